@@ -1,0 +1,2 @@
+// The operator stand-in's request handlers are installed here for every test.
+export {};

@@ -1,0 +1,28 @@
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import appConfig from '../config/appConfig';
+import { PaymentProvider } from '../platform/payments';
+import store from '../store/store';
+import { AppShell } from './AppShell';
+import { GlobalErrorBoundary } from './GlobalErrorBoundary';
+
+export function App() {
+  return (
+    <Provider store={store}>
+      <PaymentProvider
+        publishableKey={appConfig.STRIPE_PUBLISHABLE_KEY ?? ''}
+        merchantIdentifier="merchant.tendrel"
+      >
+        <GestureHandlerRootView style={{ flex: 1 }}>
+          <SafeAreaProvider>
+            <GlobalErrorBoundary>
+              <AppShell />
+            </GlobalErrorBoundary>
+          </SafeAreaProvider>
+        </GestureHandlerRootView>
+      </PaymentProvider>
+    </Provider>
+  );
+}

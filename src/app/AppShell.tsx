@@ -1,0 +1,29 @@
+import { PortalProvider } from '@gorhom/portal';
+import { NavigationContainer } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+
+import appConfig from '../config/appConfig';
+import { sessionRecording } from '../platform/sessionRecording';
+import { linkingConfig } from './linkingConfig';
+import { RootNavigation } from './RootNavigation';
+
+let recordingStarted = false;
+
+function startRecordingOnce() {
+  const key = appConfig.UXCAM_KEY;
+  if (!key || recordingStarted) return;
+  recordingStarted = true;
+  sessionRecording.start(key);
+}
+
+export function AppShell() {
+  startRecordingOnce();
+  return (
+    <PortalProvider>
+      <StatusBar style="dark" />
+      <NavigationContainer linking={linkingConfig}>
+        <RootNavigation />
+      </NavigationContainer>
+    </PortalProvider>
+  );
+}

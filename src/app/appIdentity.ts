@@ -1,0 +1,1 @@
+export const appIdentity = { name: 'tendrel', displayName: 'Tendrel' } as const;

@@ -1,0 +1,5 @@
+import type { PaymentProviderProps } from './types';
+
+export function PaymentProvider({ children }: PaymentProviderProps) {
+  return <>{children}</>;
+}

@@ -1,0 +1,15 @@
+import { StripeProvider } from '@stripe/stripe-react-native';
+
+import type { PaymentProviderProps } from './types';
+
+export function PaymentProvider({
+  publishableKey,
+  merchantIdentifier,
+  children,
+}: PaymentProviderProps) {
+  return (
+    <StripeProvider publishableKey={publishableKey} merchantIdentifier={merchantIdentifier}>
+      <>{children}</>
+    </StripeProvider>
+  );
+}

@@ -1,0 +1,6 @@
+import type { PushBackground } from './types';
+
+// The web build receives no push messages.
+export const pushBackground = {
+  setBackgroundHandler() {},
+} satisfies PushBackground;

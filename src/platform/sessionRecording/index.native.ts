@@ -1,0 +1,19 @@
+import RNUxcam from 'react-native-ux-cam';
+import type { Configuration } from 'react-native-ux-cam/src/types';
+
+import type { SessionRecording } from './types';
+
+export const sessionRecording = {
+  start(appKey: string) {
+    RNUxcam.optIntoSchematicRecordings();
+    // The native SDK reads improved screen capture from the configuration; the typings lag behind.
+    RNUxcam.startWithConfiguration({
+      userAppKey: appKey,
+      enableImprovedScreenCapture: true,
+    } as Configuration);
+    RNUxcam.startNewSession();
+  },
+  identify(userId: string) {
+    RNUxcam.setUserIdentity(userId);
+  },
+} satisfies SessionRecording;

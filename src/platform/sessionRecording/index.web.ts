@@ -1,0 +1,7 @@
+import type { SessionRecording } from './types';
+
+// Session recording exists only on phones.
+export const sessionRecording = {
+  start() {},
+  identify() {},
+} satisfies SessionRecording;

@@ -1,0 +1,6 @@
+export interface SessionRecording {
+  /** Opts in to schematic recordings, starts with the app key and opens a new session. */
+  start(appKey: string): void;
+  /** Names the recorded user. */
+  identify(userId: string): void;
+}

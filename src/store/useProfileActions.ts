@@ -1,0 +1,34 @@
+import logger from '../utils/logger';
+import { restRequest } from '../utils/rest';
+import { createUseActionsHook } from './createUseActionsHook';
+import type { CustomerNotice } from './profileTypes';
+
+const log = logger.getInstance('store:profile');
+
+export type NoticeKind = 'newcustomer' | 'deletecustomer';
+
+/** Mails the operator about a new or a deleted customer. Never rejects: false on any failure. */
+export async function sendEmailToAdmin(
+  kind: NoticeKind | string,
+  notice: CustomerNotice,
+): Promise<unknown> {
+  const path = kind === 'newcustomer' ? '/email' : '/email/deletecustomer';
+  try {
+    const reply = await restRequest<{ statusCode?: number } | undefined>(path, {
+      method: 'POST',
+      body: notice,
+    });
+    if (reply && typeof reply === 'object' && 'statusCode' in reply && reply.statusCode !== 200)
+      return false;
+    return reply;
+  } catch (error) {
+    log.error('error: ', error instanceof Error ? error.message : error);
+    return false;
+  }
+}
+
+export const useProfileActions = createUseActionsHook(
+  (state) => state.profile,
+  () => ({ sendEmailToAdmin }),
+  'profile',
+);

@@ -1,0 +1,5 @@
+import { useProfile } from './useProfile';
+
+export function useProfileViews() {
+  return { profile: useProfile() };
+}

@@ -1,0 +1,51 @@
+const REDACTED = '[redacted]';
+
+// Bearer values, anything shaped like a JSON Web Token, and key-like query parameters.
+const PATTERNS: readonly [RegExp, string][] = [
+  [/(Bearer\s+)[^\s"',;]+/gi, `$1${REDACTED}`],
+  [/\beyJ[\w-]*\.[\w-]+\.[\w-]*/g, REDACTED],
+  [/([?&](?:api_key|key)=)[^&#\s"']*/gi, `$1${REDACTED}`],
+];
+
+const SECRET_FIELDS =
+  /^(authorization|idtoken|token|push_?token|password|secret|api_?key|client_?secret|ephemeralkey|paymentintent)$/i;
+
+/** Scrubs secrets out of a text. */
+export function redactText(text: string): string {
+  return PATTERNS.reduce((out, [pattern, replacement]) => out.replace(pattern, replacement), text);
+}
+
+/**
+ * Turns any value into a log-safe text: never throws, survives cycles, keeps an error's name,
+ * message and stack, and drops the values of secret-named fields.
+ */
+export function safeStringify(value: unknown): string {
+  try {
+    if (typeof value === 'string') return redactText(value);
+    if (value instanceof Error) return redactText(describeError(value));
+    const seen = new WeakSet<object>();
+    const json = JSON.stringify(value, (key, v: unknown) => {
+      if (key && SECRET_FIELDS.test(key) && v) return REDACTED;
+      if (v instanceof Error) return describeError(v);
+      if (typeof v === 'bigint') return v.toString();
+      if (typeof v === 'function') return `[function ${v.name || 'anonymous'}]`;
+      if (typeof v === 'object' && v !== null) {
+        if (seen.has(v)) return '[circular]';
+        seen.add(v);
+      }
+      return v;
+    });
+    return redactText(json ?? String(value));
+  } catch {
+    try {
+      return redactText(String(value));
+    } catch {
+      return '[unprintable]';
+    }
+  }
+}
+
+function describeError(error: Error): string {
+  const stack = typeof error.stack === 'string' ? `\n${error.stack}` : '';
+  return `${error.name}: ${error.message}${stack}`;
+}
