@@ -1,0 +1,87 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
+import { Text, View } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { createGraphQLClient } from '../src/graphql/createGraphQLClient';
+import { createAppStore, type AppStore, type RootState } from '../src/store/store';
+
+export interface RenderOptions {
+  /** A store to use; otherwise a fresh one from `state`. */
+  store?: AppStore;
+  state?: Partial<RootState>;
+  /** Session token for the GraphQL client; defaults to the store's login token. */
+  token?: string;
+}
+
+function Providers({
+  store,
+  token,
+  children,
+}: {
+  store: AppStore;
+  token: string;
+  children: ReactNode;
+}) {
+  return (
+    <Provider store={store}>
+      <ApolloProvider client={createGraphQLClient(token)}>{children}</ApolloProvider>
+    </Provider>
+  );
+}
+
+/** Renders any element with the real store and a GraphQL client. */
+export function renderWithProviders(ui: ReactElement, options: RenderOptions = {}) {
+  const store = options.store ?? createAppStore(options.state);
+  const token = options.token ?? store.getState().login.data.idToken;
+  const utils = render(
+    <Providers store={store} token={token}>
+      {ui}
+    </Providers>,
+  );
+  return { ...utils, store };
+}
+
+/** Stands in for a route that a test only needs to see opened: shows its name and params. */
+export function RouteProbe() {
+  const route = useRoute();
+  return (
+    <View>
+      <Text testID="route-name">{route.name}</Text>
+      <Text testID="route-params">{JSON.stringify(route.params ?? null)}</Text>
+    </View>
+  );
+}
+
+export interface ScreenOptions extends RenderOptions {
+  /** The route name the screen is registered under. */
+  name?: string;
+  params?: object;
+  /** Further routes the screen may open: a component, or `true` for a RouteProbe. */
+  routes?: Record<string, ComponentType<object> | true>;
+}
+
+const Stack = createNativeStackNavigator();
+
+/** Renders a screen inside a real navigation stack, with the real store and a GraphQL client. */
+export function renderScreen(Screen: ComponentType<any>, options: ScreenOptions = {}) {
+  const name = options.name ?? 'Screen';
+  return renderWithProviders(
+    <NavigationContainer>
+      <Stack.Navigator initialRouteName={name}>
+        <Stack.Screen name={name} component={Screen} initialParams={options.params} />
+        {Object.entries(options.routes ?? {}).map(([route, component]) => (
+          <Stack.Screen
+            key={route}
+            name={route}
+            component={component === true ? RouteProbe : component}
+          />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+    options,
+  );
+}
