@@ -1,0 +1,141 @@
+import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import { after, before } from 'node:test';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { startWebServer } from '../scripts/webServer';
+
+const ROOT = path.join(__dirname, '..');
+/** The web build is configured for the stand-in on this port (.env.example). */
+export const OPERATOR_URL = 'http://127.0.0.1:4010';
+
+export function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
+}
+
+export function launchBrowser(): Promise<Browser> {
+  const args = [
+    '--headless',
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ];
+  if (process.getuid?.() === 0) args.push('--no-sandbox');
+  return chromium.launch({ executablePath: chromiumPath(), args });
+}
+
+async function waitForOperator(child: ChildProcess): Promise<void> {
+  const deadline = Date.now() + 20_000;
+  while (Date.now() < deadline) {
+    if (child.exitCode !== null) throw new Error(`operator stand-in exited with ${child.exitCode}`);
+    try {
+      const reply = await fetch(`${OPERATOR_URL}/api/app/version`);
+      if (reply.ok) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  throw new Error('operator stand-in did not start');
+}
+
+export interface Servers {
+  webUrl: string;
+  stop(): Promise<void>;
+}
+
+/** Starts the operator stand-in and serves the web build (dist/, from `npm run build:web`). */
+export async function startServers(): Promise<Servers> {
+  const operator = spawn(process.execPath, ['--import', 'tsx', 'operator/serve.ts'], {
+    cwd: ROOT,
+    env: { ...process.env, OPERATOR_PORT: '4010', OPERATOR_MODE: 'test' },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  operator.stdout?.on('data', () => {});
+  await waitForOperator(operator);
+  const web: Server = await startWebServer(0, path.join(ROOT, 'dist'));
+  const { port } = web.address() as AddressInfo;
+  return {
+    webUrl: `http://127.0.0.1:${port}`,
+    async stop() {
+      await new Promise((resolve) => web.close(resolve));
+      operator.kill();
+    },
+  };
+}
+
+/** Reseeds the stand-in so each test starts from the same data. */
+export async function resetOperator(): Promise<void> {
+  const reply = await fetch(`${OPERATOR_URL}/__operator/reset`, { method: 'POST' });
+  if (!reply.ok) throw new Error(`operator reset failed: ${reply.status}`);
+}
+
+export type FailureKind = 'network' | '500' | 'malformed' | 'slow';
+
+/** Makes the stand-in's next call(s) to a path fail in the chosen way. */
+export async function injectFailure(failure: {
+  path: string;
+  method?: string;
+  kind: FailureKind;
+  times?: number;
+}): Promise<void> {
+  const reply = await fetch(`${OPERATOR_URL}/__operator/fail`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(failure),
+  });
+  if (!reply.ok) throw new Error(`failure injection refused: ${reply.status}`);
+}
+
+/**
+ * A page that records every page error and console error; `assertClean` fails the test on any.
+ * `allowConsole` lists patterns of console errors a test provokes on purpose (an injected failure).
+ */
+export async function openApp(browser: Browser, url: string, allowConsole: RegExp[] = []) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page: Page = await context.newPage();
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    const text = message.text();
+    if (!allowConsole.some((pattern) => pattern.test(text))) problems.push(`console error: ${text}`);
+  });
+  await page.goto(url);
+  return {
+    page,
+    problems,
+    assertClean() {
+      if (problems.length) throw new Error(problems.join('\n'));
+    },
+    close: () => context.close(),
+  };
+}
+
+/** Starts the servers and a browser once per test file. */
+export function useBrowserSuite() {
+  const suite = {} as { servers: Servers; browser: Browser };
+  before(async () => {
+    suite.servers = await startServers();
+    suite.browser = await launchBrowser();
+  });
+  after(async () => {
+    await suite.browser?.close();
+    await suite.servers?.stop();
+  });
+  return suite;
+}
