@@ -31,6 +31,7 @@ const allowList = [
   'jwt-decode',
   '@date-fns',
   'date-fns',
+  'jose',
 ].join('|');
 
 const [jsPattern, jsTransform] = Object.entries(expoPreset.transform).find(([, t]) =>
