@@ -6,8 +6,11 @@ import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { GlobalLoader } from '../src/components/GlobalLoader';
+import { SnackbarHost } from '../src/components/SnackbarHost';
 import { createGraphQLClient } from '../src/graphql/createGraphQLClient';
 import { createAppStore, type AppStore, type RootState } from '../src/store/store';
+import { dismissSnackbar } from '../src/utils/snackbar';
 
 export interface RenderOptions {
   /** A store to use; otherwise a fresh one from `state`. */
@@ -28,7 +31,12 @@ function Providers({
 }) {
   return (
     <Provider store={store}>
-      <ApolloProvider client={createGraphQLClient(token)}>{children}</ApolloProvider>
+      <ApolloProvider client={createGraphQLClient(token)}>
+        {children}
+        {/* The shell's overlays, so screen tests see snackbars and the loader as a user would. */}
+        <SnackbarHost />
+        <GlobalLoader />
+      </ApolloProvider>
     </Provider>
   );
 }
@@ -37,6 +45,8 @@ function Providers({
 export function renderWithProviders(ui: ReactElement, options: RenderOptions = {}) {
   const store = options.store ?? createAppStore(options.state);
   const token = options.token ?? store.getState().login.data.idToken;
+  // A snackbar left by an earlier test must not show in this one.
+  dismissSnackbar();
   const utils = render(
     <Providers store={store} token={token}>
       {ui}

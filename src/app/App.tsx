@@ -5,10 +5,14 @@ import { Provider } from 'react-redux';
 import appConfig from '../config/appConfig';
 import { PaymentProvider } from '../platform/payments';
 import store from '../store/store';
+import { useAppFonts } from '../theme/useAppFonts';
 import { AppShell } from './AppShell';
 import { GlobalErrorBoundary } from './GlobalErrorBoundary';
 
 export function App() {
+  // The first screen waits for the app's faces and icon glyphs.
+  const fontsReady = useAppFonts();
+  if (!fontsReady) return null;
   return (
     <Provider store={store}>
       <PaymentProvider

@@ -2,6 +2,8 @@ import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 
+import { GlobalLoader } from '../components/GlobalLoader';
+import { SnackbarHost } from '../components/SnackbarHost';
 import appConfig from '../config/appConfig';
 import { sessionRecording } from '../platform/sessionRecording';
 import { linkingConfig } from './linkingConfig';
@@ -24,6 +26,8 @@ export function AppShell() {
       <NavigationContainer linking={linkingConfig}>
         <RootNavigation />
       </NavigationContainer>
+      <SnackbarHost />
+      <GlobalLoader />
     </PortalProvider>
   );
 }

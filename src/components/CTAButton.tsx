@@ -1,26 +1,31 @@
-import { ActivityIndicator, Pressable, Text } from 'react-native';
+import { ActivityIndicator, Pressable, type StyleProp, Text, type ViewStyle } from 'react-native';
 
-interface CTAButtonProps {
-  text: string;
+import { sharedStyles } from '../theme/sharedStyles';
+
+export interface CTAButtonProps {
   onPress?: () => void;
-  disabled?: boolean;
+  text: string;
+  /** While true, taps are ignored and a small white spinner stands in place of the label. */
   loading?: boolean;
+  /** Laid over the shared button style (widths, heights, margins, another fill). */
+  styles?: StyleProp<ViewStyle>;
 }
 
-// Minimal main action button; the shared widget set replaces it.
-export function CTAButton({ text, onPress, disabled, loading }: CTAButtonProps) {
+/** The main action button of a screen or sheet: a full-width pill in the main colour. */
+export function CTAButton({ onPress, text, loading = false, styles }: CTAButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={text}
-      disabled={disabled || loading}
+      accessibilityState={{ disabled: loading, busy: loading }}
+      disabled={loading}
       onPress={onPress}
-      style={{ backgroundColor: '#31E56F', padding: 20, borderRadius: 50, alignItems: 'center' }}
+      style={[sharedStyles.button, styles]}
     >
       {loading ? (
-        <ActivityIndicator color="#ffffff" />
+        <ActivityIndicator size="small" color="#ffffff" testID="cta-button-spinner" />
       ) : (
-        <Text style={{ color: '#fff' }}>{text}</Text>
+        <Text style={sharedStyles.buttonText}>{text}</Text>
       )}
     </Pressable>
   );

@@ -1,0 +1,32 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { BoldText } from '../theme/BoldText';
+import { Spinner } from './Spinner';
+
+export interface FullSizeStatusProps {
+  /** A picture for result pages; busy pages pass none and get a spinner. */
+  icon?: ReactNode;
+  message: string;
+}
+
+/** A full-screen white status page: a picture or a spinner above a bold message. */
+export function FullSizeStatus({ icon, message }: FullSizeStatusProps) {
+  return (
+    <View style={styles.page}>
+      {icon ?? <Spinner color="#31E56F" />}
+      <BoldText style={styles.message}>{message}</BoldText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: '#ffffff',
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+  },
+  message: { fontSize: 22, lineHeight: 28, marginTop: 26, textAlign: 'center' },
+});
