@@ -1,0 +1,92 @@
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { Loading } from '../components/Loading';
+import { DELETE_USER, FETCH_USER, UPDATE_USER } from '../graphql/users';
+import { useProfileActions } from '../store/useProfileActions';
+import { sharedStyles } from '../theme/sharedStyles';
+import logger from '../utils/logger';
+import { showSnackbarError } from '../utils/snackbar';
+import { deletedUserValues } from './deletedUserValues';
+import { ProfileDetails } from './ProfileDetails';
+import type { ProfileDetailsValues } from './profileDetailsSchema';
+
+const log = logger.getInstance('screen:DetailsScreen');
+
+/** The signed-in user's names and e-mail; consumers may also delete their account here. */
+export function DetailsScreen() {
+  const client = useApolloClient();
+  const navigation = useNavigation();
+  const { sendEmailToAdmin } = useProfileActions();
+  const { data, loading, refetch } = useQuery(FETCH_USER);
+  const [saving, setSaving] = useState(false);
+  const [deleting, setDeleting] = useState(false);
+  const user = data?.users[0];
+
+  const handleSave = async ({ firstName, lastName, email }: ProfileDetailsValues) => {
+    if (!user) return;
+    setSaving(true);
+    try {
+      await client.mutate({
+        mutation: UPDATE_USER,
+        variables: { firstName, lastName, email, name: `${firstName} ${lastName}`, id: user.id },
+      });
+      await refetch();
+    } catch (error) {
+      // The form comes back with the row as the server still has it.
+      log.error('Error', error instanceof Error ? error.message : error);
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  const handleDelete = async () => {
+    if (!user || deleting) return;
+    setDeleting(true);
+    try {
+      const result = await client.mutate({
+        mutation: DELETE_USER,
+        variables: { ...deletedUserValues(user), id: user.id },
+      });
+      // A reply that changed no row has deleted nothing: the account would live on.
+      if (!result.data?.update_users?.affected_rows)
+        throw new Error('Your account could not be deleted');
+      await sendEmailToAdmin('deletecustomer', {
+        customer: {
+          firstName: user.first_name ?? '',
+          lastName: user.last_name ?? '',
+          email: user.email ?? '',
+          phoneNumber: user.phone ?? '',
+        },
+      });
+      navigation.dispatch(StackActions.replace('DeleteSuccess2'));
+    } catch (error) {
+      log.error('Error', error instanceof Error ? error.message : error);
+      showSnackbarError(error);
+    } finally {
+      setDeleting(false);
+    }
+  };
+
+  if (loading || saving) return <Loading />;
+
+  return (
+    <View style={sharedStyles.container}>
+      <ProfileDetails
+        // Built anew from the row after every save.
+        key={`${user?.first_name}|${user?.last_name}|${user?.email}`}
+        firstName={user?.first_name ?? ''}
+        lastName={user?.last_name ?? ''}
+        email={user?.email ?? ''}
+        saveButtonText="Update"
+        isLoading={false}
+        focusFirst={false}
+        deleteOption={user?.type === 'consumer'}
+        handleSave={(values) => void handleSave(values)}
+        handleDelete={() => void handleDelete()}
+      />
+    </View>
+  );
+}

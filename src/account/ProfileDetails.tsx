@@ -1,0 +1,155 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useEffect, useRef, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import {
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableWithoutFeedback,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { CTAButton } from '../components/CTAButton';
+import { StyledInput } from '../components/StyledInput';
+import { getFontStyle } from '../theme/getFontStyle';
+import { palette } from '../theme/palette';
+import { DeleteAccountSheet } from './DeleteAccountSheet';
+import { profileDetailsSchema, type ProfileDetailsValues } from './profileDetailsSchema';
+import { useKeyboardHeight } from './useKeyboardHeight';
+
+export interface ProfileDetailsProps extends Partial<ProfileDetailsValues> {
+  handleSave: (values: ProfileDetailsValues) => void;
+  handleDelete?: () => void;
+  saveButtonText?: string;
+  isLoading?: boolean;
+  focusFirst?: boolean;
+  deleteOption?: boolean;
+}
+
+/** The user's names and e-mail, with "Delete my account" for those who may delete it. */
+export function ProfileDetails({
+  firstName = '',
+  lastName = '',
+  email = '',
+  handleSave,
+  handleDelete,
+  saveButtonText,
+  isLoading = false,
+  focusFirst = false,
+  deleteOption = false,
+}: ProfileDetailsProps) {
+  const { control, handleSubmit, formState } = useForm<ProfileDetailsValues>({
+    defaultValues: { firstName, lastName, email },
+    resolver: yupResolver(profileDetailsSchema),
+    // Nothing shows before the first press; after it, messages follow each keystroke.
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+  });
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const scroll = useRef<ScrollView>(null);
+  const keyboardHeight = useKeyboardHeight();
+  const { height: windowHeight } = useWindowDimensions();
+
+  useEffect(() => {
+    if (keyboardHeight > 0) scroll.current?.scrollTo({ y: 15, animated: true });
+  }, [keyboardHeight]);
+
+  const formHeight = keyboardHeight > 0 ? windowHeight - keyboardHeight - 80 : windowHeight - 120;
+  const errors = formState.errors;
+
+  return (
+    <>
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <ScrollView ref={scroll} style={{ height: formHeight }} keyboardShouldPersistTaps="handled">
+          <View style={styles.names}>
+            <View style={styles.name}>
+              <Controller
+                control={control}
+                name="firstName"
+                render={({ field }) => (
+                  <StyledInput
+                    placeholder="First Name"
+                    type="name"
+                    autoComplete="name-given"
+                    autoFocus={focusFirst}
+                    value={field.value}
+                    onChange={field.onChange}
+                    error={!!errors.firstName}
+                    errorText={errors.firstName?.message}
+                  />
+                )}
+              />
+            </View>
+            <View style={styles.name}>
+              <Controller
+                control={control}
+                name="lastName"
+                render={({ field }) => (
+                  <StyledInput
+                    placeholder="Last Name"
+                    type="name"
+                    autoComplete="name-family"
+                    value={field.value}
+                    onChange={field.onChange}
+                    error={!!errors.lastName}
+                    errorText={errors.lastName?.message}
+                  />
+                )}
+              />
+            </View>
+          </View>
+          <Controller
+            control={control}
+            name="email"
+            render={({ field }) => (
+              <StyledInput
+                placeholder="Email address"
+                type="emailAddress"
+                autoComplete="email"
+                keyboardType="email-address"
+                value={field.value}
+                onChange={field.onChange}
+                error={!!errors.email}
+                errorText={errors.email?.message}
+              />
+            )}
+          />
+          <View style={styles.action}>
+            <CTAButton
+              text={saveButtonText || 'Get Started'}
+              loading={isLoading}
+              onPress={handleSubmit((values) => handleSave(values))}
+            />
+          </View>
+          {deleteOption ? (
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => setSheetOpen(true)}
+              style={styles.delete}
+            >
+              <Text style={styles.deleteText}>Delete my account</Text>
+            </Pressable>
+          ) : null}
+        </ScrollView>
+      </TouchableWithoutFeedback>
+      {deleteOption ? (
+        <DeleteAccountSheet
+          open={sheetOpen}
+          onClose={() => setSheetOpen(false)}
+          onConfirm={() => handleDelete?.()}
+        />
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  names: { flexDirection: 'row', gap: 10, marginTop: 20, marginBottom: 15 },
+  name: { flex: 1 },
+  action: { marginTop: 30 },
+  delete: { alignSelf: 'center', marginTop: 20, padding: 10 },
+  deleteText: { ...getFontStyle({ fontWeight: 'medium' }), fontSize: 16, color: palette.mainColor },
+});
