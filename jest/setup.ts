@@ -12,3 +12,11 @@ jest.mock(
 afterEach(() => {
   resetAllFakes();
 });
+
+// Icons draw only once their font counts as loaded; load it up front so no icon updates itself
+// after a test's render.
+beforeAll(async () => {
+  const { loadAsync } = require('expo-font') as typeof import('expo-font');
+  const MaterialIcons = require('@expo/vector-icons/MaterialIcons').default;
+  await loadAsync(MaterialIcons.font);
+});

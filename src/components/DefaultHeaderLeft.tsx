@@ -13,7 +13,8 @@ function BackOneScreen({ onPress }: DefaultHeaderLeftProps) {
     <HeaderBackButton
       onPress={() => {
         navigation.goBack();
-        onPress?.();
+        // The header's own back action (what web headers hand over) would leave a second screen.
+        if (onPress && onPress !== navigation.goBack) onPress();
       }}
     />
   );
@@ -21,8 +22,8 @@ function BackOneScreen({ onPress }: DefaultHeaderLeftProps) {
 
 /**
  * The back button of a stack header: goes back one screen, then runs `onPress`. When a header
- * hands it its own back action as `onPress`, that action belongs to the screen just left and
- * the navigator ignores it, so a tap never leaves two screens.
+ * hands it its own back action as `onPress`, that action belongs to the screen just left and is
+ * not run, so a tap never leaves two screens.
  *
  * Headers call their left-button option as a plain function, so this one holds no hooks itself.
  */

@@ -9,7 +9,13 @@ import { palette } from '../theme/palette';
  * A header's title in one fixed face and size. Only the title text is taken from the header:
  * header tints and title styles do not reach it.
  */
-export function DefaultHeaderTitle({ children }: { children?: ReactNode }) {
+export interface DefaultHeaderTitleProps {
+  children?: ReactNode;
+  /** Handed over by headers; ignored, the title keeps the text colour. */
+  tintColor?: string;
+}
+
+export function DefaultHeaderTitle({ children }: DefaultHeaderTitleProps) {
   return (
     <View style={styles.box}>
       <BoldText accessibilityRole="header" numberOfLines={1} style={styles.title}>

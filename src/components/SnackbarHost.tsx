@@ -28,6 +28,7 @@ export function SnackbarHost() {
   return (
     <View pointerEvents="box-none" style={[styles.layer, { bottom: insets.bottom + 16 }]}>
       <View
+        accessible
         accessibilityRole="alert"
         accessibilityLiveRegion="polite"
         style={[styles.bar, { backgroundColor: message.backgroundColor }]}
