@@ -1,0 +1,18 @@
+import type { OperatorDb, UserRow } from '../db/rows';
+import { verifySessionToken } from './tokens';
+
+/** The signed-in user a request speaks for: a valid "Bearer" token of an existing user. */
+export async function viewerFromRequest(request: Request, db: OperatorDb): Promise<UserRow | null> {
+  const header = request.headers.get('authorization') ?? '';
+  const match = /^Bearer (\S+)$/.exec(header);
+  if (!match?.[1]) return null;
+  const userId = await verifySessionToken(match[1]);
+  if (!userId) return null;
+  return db.users.find((user) => user.id === userId) ?? null;
+}
+
+export const BACK_OFFICE_TYPES = ['admin', 'staff'] as const;
+
+export function isBackOffice(user: UserRow): boolean {
+  return (BACK_OFFICE_TYPES as readonly string[]).includes(user.type);
+}

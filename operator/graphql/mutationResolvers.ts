@@ -1,0 +1,287 @@
+import { randomUUID } from 'node:crypto';
+
+import { isBackOffice } from '../auth/viewerFromRequest';
+import { nextId } from '../db/createDb';
+import type {
+  AddressRow,
+  OperatorDb,
+  OrderMatchingRow,
+  OrderRow,
+  OrderServiceRow,
+  UserRow,
+} from '../db/rows';
+import { nowTimestamptz } from '../db/timestamps';
+import { operatorError, permissionError } from './operatorError';
+import { matchesWhere, type BoolExp } from './rowFilters';
+import { visibleOrders, visibleRows } from './visibleRows';
+
+export interface ResolverContext {
+  db: OperatorDb;
+  viewer: UserRow;
+}
+
+type Input = Record<string, unknown>;
+
+/** Copies the given fields of an input record onto a row; fields not sent stay as they are. */
+function applySet<T extends object>(row: T, set: Input | null | undefined): T {
+  for (const [key, value] of Object.entries(set ?? {})) {
+    if (value !== undefined) (row as Record<string, unknown>)[key] = value;
+  }
+  return row;
+}
+
+function emptyAddress(id: number): AddressRow {
+  return {
+    id,
+    name: null,
+    location: null,
+    instruction: null,
+    type: null,
+    villa: null,
+    building: null,
+    floor: null,
+    office: null,
+    apartment: null,
+  };
+}
+
+function insertUser({ db, viewer }: ResolverContext, { object }: { object: Input }): UserRow {
+  // Customers are created by the back office; everyone else gets a row by signing in.
+  if (!isBackOffice(viewer)) throw permissionError('insert_users_one');
+  const id = object.id as string | undefined;
+  if (!id) throw operatorError('constraint-violation', 'users.id must not be null');
+  if (db.users.some((user) => user.id === id)) {
+    throw operatorError('constraint-violation', 'Uniqueness violation: users_pkey');
+  }
+  if (object.phone && db.users.some((user) => user.phone === object.phone)) {
+    throw operatorError('constraint-violation', 'Uniqueness violation: users_phone_key');
+  }
+  const row = applySet<UserRow>(
+    {
+      id,
+      first_name: null,
+      last_name: null,
+      email: null,
+      name: null,
+      phone: null,
+      type: 'consumer',
+      push_token: null,
+      payment_id: null,
+      partner_id: null,
+      created_at: nowTimestamptz(),
+      deleted: false,
+    },
+    object,
+  );
+  db.users.push(row);
+  return row;
+}
+
+function updateUsers(
+  { db, viewer }: ResolverContext,
+  { where, _set }: { where: BoolExp; _set?: Input | null },
+) {
+  const rows = visibleRows(db, viewer, 'users').filter((user) => matchesWhere(user, where));
+  for (const row of rows) applySet(row, _set);
+  return { affected_rows: rows.length, returning: rows };
+}
+
+function insertAddressBookEntry({ db, viewer }: ResolverContext, { object }: { object: Input }) {
+  const userId = (object.user_id as string | undefined) ?? viewer.id;
+  if (userId !== viewer.id && !isBackOffice(viewer)) {
+    throw permissionError("another user's address book");
+  }
+  if (!db.users.some((user) => user.id === userId)) {
+    throw operatorError('constraint-violation', 'Foreign key violation: address_book.user_id');
+  }
+  const nested = (object.address as { data: Input } | undefined)?.data;
+  let addressId = object.address_id as number | undefined;
+  if (nested) {
+    const address = applySet(emptyAddress(nextId(db.addresses)), nested);
+    db.addresses.push(address);
+    addressId = address.id;
+  } else if (addressId === undefined || !db.addresses.some((a) => a.id === addressId)) {
+    throw operatorError('constraint-violation', 'Foreign key violation: address_book.address_id');
+  }
+  const entry = { id: nextId(db.address_book), address_id: addressId, user_id: userId };
+  db.address_book.push(entry);
+  return entry;
+}
+
+function deleteAddressBookEntry({ db, viewer }: ResolverContext, { id }: { id: number }) {
+  const entry = visibleRows(db, viewer, 'address_book').find((row) => row.id === id);
+  if (!entry) return null;
+  // The address row stays: bookings made for it still point at it.
+  db.address_book.splice(db.address_book.indexOf(entry), 1);
+  return entry;
+}
+
+function updateAddress(
+  { db, viewer }: ResolverContext,
+  { pk_columns, _set }: { pk_columns: { id: number }; _set?: Input | null },
+) {
+  const row = visibleRows(db, viewer, 'addresses').find((a) => a.id === pk_columns.id);
+  return row ? applySet(row, _set) : null;
+}
+
+// Columns that only admin and staff may set when they place a booking.
+const BACK_OFFICE_ORDER_COLUMNS = ['status', 'partner_id', 'gardener_id'];
+
+function insertOrder({ db, viewer }: ResolverContext, { object }: { object: Input }): OrderRow {
+  const backOffice = isBackOffice(viewer);
+  if (!backOffice && viewer.type !== 'consumer') throw permissionError('insert_orders_one');
+  const { order_services: visits, ...columns } = object as Input & {
+    order_services?: { data: Input[] } | null;
+  };
+  const userId = (columns.user_id as string | undefined) ?? viewer.id;
+  if (!backOffice) {
+    if (userId !== viewer.id) throw permissionError('a booking for another user');
+    const denied = BACK_OFFICE_ORDER_COLUMNS.filter((column) => columns[column] !== undefined);
+    if (denied.length > 0) throw permissionError(`setting ${denied.join(', ')}`);
+  }
+  if (!db.users.some((user) => user.id === userId)) {
+    throw operatorError('constraint-violation', 'Foreign key violation: orders.user_id');
+  }
+  const addressId = columns.address_id as number | null | undefined;
+  if (addressId !== undefined && addressId !== null) {
+    const usable = backOffice
+      ? db.addresses.some((a) => a.id === addressId)
+      : db.address_book.some((e) => e.user_id === viewer.id && e.address_id === addressId);
+    if (!usable) {
+      throw operatorError('constraint-violation', 'Foreign key violation: orders.address_id');
+    }
+  }
+  const serviceId = columns.service_id as string | null | undefined;
+  if (
+    serviceId !== undefined &&
+    serviceId !== null &&
+    !db.services.some((s) => s.id === serviceId)
+  ) {
+    throw operatorError('constraint-violation', 'Foreign key violation: orders.service_id');
+  }
+  const visitRows = visits?.data ?? [];
+  if (visitRows.some((visit) => !visit.start)) {
+    throw operatorError('constraint-violation', 'order_services.start must not be null');
+  }
+
+  const now = nowTimestamptz();
+  const order = applySet(
+    {
+      ...Object.fromEntries(ORDER_COLUMNS.map((column) => [column, null])),
+      id: nextId(db.orders),
+      order_uuid: randomUUID(),
+      created_at: now,
+      status: 'pending',
+      user_id: userId,
+    } as OrderRow,
+    { ...columns, user_id: userId },
+  );
+  db.orders.push(order);
+  let visitId = nextId(db.order_services);
+  for (const visit of visitRows) {
+    db.order_services.push(
+      applySet<OrderServiceRow>(
+        {
+          id: visitId++,
+          order_id: order.id,
+          start: visit.start as string,
+          status: 'open',
+          note: null,
+          duration: null,
+          created_at: now,
+          updated_at: now,
+          clock_in: null,
+          clock_out: null,
+          proof_photos: null,
+        },
+        visit,
+      ),
+    );
+  }
+  return order;
+}
+
+const ORDER_COLUMNS: (keyof OrderRow)[] = [
+  'type',
+  'times',
+  'hours',
+  'weeks',
+  'size_wise_unit',
+  'unit_count',
+  'soil_bags',
+  'status',
+  'gardeners',
+  'start_date',
+  'start_time',
+  'total',
+  'instruction',
+  'promo_code',
+  'promo_discount',
+  'discounted_total',
+  'discount_partner',
+  'weekly_discount',
+  'repotting_prices',
+  'partner_id',
+  'gardener_id',
+  'auto_renew',
+  'week_days',
+  'payment_method',
+  'tree_service_utils',
+  'plant_service_prices',
+  'trucks',
+  'commission',
+  'total_partner',
+  'scope_of_work',
+  'user_id',
+  'address_id',
+  'service_id',
+];
+
+function updateOrder(
+  { db, viewer }: ResolverContext,
+  { pk_columns, _set }: { pk_columns: { id: number }; _set?: Input | null },
+) {
+  if (!isBackOffice(viewer) && viewer.type !== 'consumer')
+    throw permissionError('update_orders_by_pk');
+  const row = visibleOrders(db, viewer).find((order) => order.id === pk_columns.id);
+  return row ? applySet(row, _set) : null;
+}
+
+function insertOrderMatching(
+  { db, viewer }: ResolverContext,
+  { object }: { object: Input },
+): OrderMatchingRow {
+  if (!isBackOffice(viewer)) throw permissionError('insert_order_matching_one');
+  const orderId = object.order_id as number | undefined;
+  const partnerId = object.partner_id as string | undefined;
+  if (!db.orders.some((order) => order.id === orderId)) {
+    throw operatorError('constraint-violation', 'Foreign key violation: order_matching.order_id');
+  }
+  if (!db.users.some((user) => user.id === partnerId && user.type === 'partner')) {
+    throw operatorError('constraint-violation', 'Foreign key violation: order_matching.partner_id');
+  }
+  const now = nowTimestamptz();
+  const row: OrderMatchingRow = {
+    id: nextId(db.order_matching),
+    order_id: orderId as number,
+    partner_id: partnerId as string,
+    status: (object.status as string | undefined) ?? 'pending',
+    created_at: now,
+    updated_at: now,
+  };
+  db.order_matching.push(row);
+  return row;
+}
+
+type MutationResolver = (context: ResolverContext, args: never) => unknown;
+
+export const mutationResolvers: Record<string, MutationResolver> = {
+  insert_users_one: insertUser,
+  update_users: updateUsers,
+  insert_address_book_one: insertAddressBookEntry,
+  delete_address_book_by_pk: deleteAddressBookEntry,
+  update_addresses_by_pk: updateAddress,
+  insert_orders_one: insertOrder,
+  update_orders_by_pk: updateOrder,
+  insert_order_matching_one: insertOrderMatching,
+};

@@ -1,0 +1,71 @@
+import { isBackOffice } from '../auth/viewerFromRequest';
+import type { OperatorDb, OrderRow, TableName, Tables, UserRow } from '../db/rows';
+
+/**
+ * The bookings a user may see: admin and staff every one, a consumer its own, a partner those
+ * assigned or offered to it, a gardener those assigned to it.
+ */
+export function visibleOrders(db: OperatorDb, viewer: UserRow): OrderRow[] {
+  if (isBackOffice(viewer)) return db.orders;
+  switch (viewer.type) {
+    case 'partner': {
+      const offered = new Set(
+        db.order_matching.filter((m) => m.partner_id === viewer.id).map((m) => m.order_id),
+      );
+      return db.orders.filter((o) => o.partner_id === viewer.id || offered.has(o.id));
+    }
+    case 'gardener':
+      return db.orders.filter((o) => o.gardener_id === viewer.id);
+    default:
+      return db.orders.filter((o) => o.user_id === viewer.id);
+  }
+}
+
+/**
+ * The rows of a table that a user may read; every filter is applied within these. A query
+ * without a filter therefore gives the user's own rows (its user row, its address book, its
+ * bookings), and every row to admin and staff.
+ */
+export function visibleRows<T extends TableName>(
+  db: OperatorDb,
+  viewer: UserRow,
+  table: T,
+): Tables[T] {
+  const backOffice = isBackOffice(viewer);
+  const rows = ((): unknown[] => {
+    switch (table) {
+      case 'services':
+      case 'category':
+      case 'settings':
+        return db[table];
+      case 'users':
+        return backOffice ? db.users : db.users.filter((u) => u.id === viewer.id);
+      case 'address_book':
+        return backOffice
+          ? db.address_book
+          : db.address_book.filter((e) => e.user_id === viewer.id);
+      case 'addresses': {
+        if (backOffice) return db.addresses;
+        const ids = new Set([
+          ...db.address_book.filter((e) => e.user_id === viewer.id).map((e) => e.address_id),
+          ...visibleOrders(db, viewer).map((o) => o.address_id),
+        ]);
+        return db.addresses.filter((a) => ids.has(a.id));
+      }
+      case 'orders':
+        return visibleOrders(db, viewer);
+      case 'order_services': {
+        const ids = new Set(visibleOrders(db, viewer).map((o) => o.id));
+        return db.order_services.filter((v) => ids.has(v.order_id));
+      }
+      case 'order_matching':
+        if (backOffice) return db.order_matching;
+        return viewer.type === 'partner'
+          ? db.order_matching.filter((m) => m.partner_id === viewer.id)
+          : [];
+      default:
+        return [];
+    }
+  })();
+  return rows as Tables[T];
+}

@@ -1,0 +1,97 @@
+import { randomUUID } from 'node:crypto';
+
+import { HttpResponse } from 'msw';
+
+import { signSessionToken } from '../auth/tokens';
+import type { OperatorDb, UserRow } from '../db/rows';
+import { nowTimestamptz } from '../db/timestamps';
+import { errorReply, isRecord, jsonBody } from './access';
+import type { RestRoute } from './restRoute';
+
+const CODE_SESSION_MS = 10 * 60 * 1000;
+const CODE_ATTEMPTS = 5;
+
+/**
+ * The `phone` query value as sent. The app appends the number without encoding, so its "+"
+ * must not be read as a blank the way form decoding would.
+ */
+function phoneFromQuery(url: string): string | undefined {
+  const search = new URL(url).search.slice(1);
+  for (const part of search.split('&')) {
+    const [key, value = ''] = part.split('=');
+    if (key !== 'phone') continue;
+    try {
+      return decodeURIComponent(value);
+    } catch {
+      return undefined;
+    }
+  }
+  return undefined;
+}
+
+function userForPhone(db: OperatorDb, phone: string): UserRow {
+  const known = db.users.find((user) => user.phone === phone && !user.deleted);
+  if (known) return known;
+  // A first sign-in: a consumer with no names and no e-mail, which the app takes as new.
+  const user: UserRow = {
+    id: `u-${randomUUID()}`,
+    first_name: '',
+    last_name: '',
+    email: '',
+    name: '',
+    phone,
+    type: 'consumer',
+    push_token: null,
+    payment_id: null,
+    partner_id: null,
+    created_at: nowTimestamptz(),
+    deleted: false,
+  };
+  db.users.push(user);
+  return user;
+}
+
+export const authRoutes: RestRoute[] = [
+  {
+    // Opens a code session for a number; the SMS is stood in for by the log line.
+    method: 'get',
+    path: '/auth',
+    handle: ({ request, db, log }) => {
+      const phone = phoneFromQuery(request.url);
+      if (!phone || !/^\+\d{9,15}$/.test(phone)) return errorReply(400, 'Invalid phone number');
+      // One live code per number: asking again retires the earlier session.
+      db.codeSessions = db.codeSessions.filter((session) => session.phone !== phone);
+      const token = randomUUID();
+      db.codeSessions.push({
+        token,
+        phone,
+        expiresAt: Date.now() + CODE_SESSION_MS,
+        attemptsLeft: CODE_ATTEMPTS,
+      });
+      log(`Sign-in code for the number ending ${phone.slice(-4)}: ${db.signInCode}`);
+      return HttpResponse.json({ token });
+    },
+  },
+  {
+    method: 'post',
+    path: '/auth',
+    handle: async ({ request, db }) => {
+      const body = await jsonBody(request);
+      if (!isRecord(body) || typeof body.token !== 'string' || typeof body.code !== 'string') {
+        return errorReply(400, 'token and code are required');
+      }
+      const session = db.codeSessions.find((s) => s.token === body.token);
+      if (!session || session.expiresAt < Date.now()) {
+        return errorReply(401, 'The code has expired. Ask for a new one.');
+      }
+      if (body.code !== db.signInCode) {
+        session.attemptsLeft -= 1;
+        if (session.attemptsLeft <= 0) db.codeSessions.splice(db.codeSessions.indexOf(session), 1);
+        return errorReply(401, 'Invalid verification code');
+      }
+      db.codeSessions.splice(db.codeSessions.indexOf(session), 1);
+      const user = userForPhone(db, session.phone);
+      return HttpResponse.json({ token: await signSessionToken(user.id, user.type) });
+    },
+  },
+];

@@ -1,0 +1,10 @@
+import { appVersionRoutes } from './appVersionRoutes';
+import { authRoutes } from './authRoutes';
+import { emailRoutes } from './emailRoutes';
+import type { RestRoute } from './restRoute';
+
+/**
+ * Every REST path the stand-in serves. An area of the app adds its paths in a file of its own
+ * (`promoRoutes.ts`, `mapsRoutes.ts` with `service: 'maps'`, ...) and lists it here.
+ */
+export const restRoutes: RestRoute[] = [...appVersionRoutes, ...authRoutes, ...emailRoutes];
