@@ -1,0 +1,35 @@
+#!/usr/bin/env bash
+# Runs the date and slot rules' tests under three device zones: Dubai itself, one ahead of it and
+# one behind UTC with daylight saving, so that no rule's result hangs on the machine's zone.
+set -euo pipefail
+
+cd "$(dirname "$0")/.."
+
+date_rule_tests=(
+  src/utils/addTzOffset.test.ts
+  src/utils/calcCountdownDuration.test.ts
+  src/utils/calculateFulltimeSlots.test.ts
+  src/utils/calculateFulltimeSlotsForSelected.test.ts
+  src/utils/calculateOnetimeSlots.test.ts
+  src/utils/calculateServiceStatus.test.ts
+  src/utils/calculateTimeDifference.test.ts
+  src/utils/calOrderNextServiceTime.test.ts
+  src/utils/convertUTCToDubaiTime.test.ts
+  src/utils/dateDisplayFormats.test.ts
+  src/utils/DateIncludeToday.test.ts
+  src/utils/diffDays.test.ts
+  src/utils/formatTimeSmall.test.ts
+  src/utils/getDubaiTime.test.ts
+  src/utils/getMarkedDates.test.ts
+  src/utils/getMarkedDatesForOneTime.test.ts
+  src/utils/getMarkedDatesForRecurring.test.ts
+  src/utils/getMonthDates.test.ts
+  src/utils/getWeekDates.test.ts
+  src/utils/showDate.test.ts
+  src/utils/sortWeekDays.test.ts
+)
+
+for zone in Asia/Dubai Asia/Tokyo America/New_York; do
+  echo "== Date rules with TZ=${zone}"
+  TZ="${zone}" npx jest --ci --runTestsByPath "${date_rule_tests[@]}"
+done
