@@ -18,3 +18,13 @@ Object.assign(process.env, {
 if (typeof navigator !== 'undefined' && !navigator.userAgent) {
   Object.defineProperty(navigator, 'userAgent', { value: 'jest', configurable: true });
 }
+
+// jest's React Native environment has a window but no navigator at all, and Apollo's
+// development build reads window.navigator.userAgent when the first client of a run is made.
+if (typeof window === 'object' && window.navigator === undefined) {
+  Object.defineProperty(window, 'navigator', {
+    value: { userAgent: 'jest' },
+    configurable: true,
+    writable: true,
+  });
+}
