@@ -1,10 +1,12 @@
 import { deviceInfo } from '../platform/device';
+import type { DeviceInfo } from '../platform/device/types';
 import { GRAPHQL_URL, operatorRequests, tokenFor } from '../../operator/testing';
 import { FETCH_SERVICES2 } from './catalogue';
 import { createGraphQLClient } from './createGraphQLClient';
 import { FETCH_USER } from './users';
 
-const fakeDevice = deviceInfo as typeof deviceInfo & { os: string; version: string | null };
+// jest swaps in the device fake, whose platform and version a test sets.
+const fakeDevice = deviceInfo as unknown as { os: DeviceInfo['os']; version: string | null };
 
 /** The headers the client handed to fetch for its last request, names lower-cased. */
 function lastFetchHeaders(fetchSpy: jest.SpyInstance): Record<string, string> {
@@ -54,7 +56,7 @@ describe('createGraphQLClient', () => {
       version: '1.3.0',
       sent: ['Bearer abc', '1.3.0', 'android'],
     },
-  ])('sends the session headers with $case', async ({ token, os, version, sent }) => {
+  ] as const)('sends the session headers with $case', async ({ token, os, version, sent }) => {
     fakeDevice.os = os;
     fakeDevice.version = version;
     const fetchSpy = jest.spyOn(globalThis, 'fetch');
