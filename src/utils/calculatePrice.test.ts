@@ -1,4 +1,4 @@
-import type { Service } from '../graphql/types';
+import type { Order, Service } from '../graphql/types';
 import { initialOrderValues } from '../store/initialOrderValues';
 import type { CurrentOrder } from '../store/orderTypes';
 import { calculatePrice } from './calculatePrice';
@@ -49,13 +49,21 @@ const contexts: PriceContext[] = [
 
 describe('calculatePrice', () => {
   it.each(contexts)('prices a stored order by its total alone in %s', (context) => {
-    const stored: PriceInput = {
+    const stored: Order = {
       id: 42,
+      order_uuid: '3f2a9c1e',
+      type: 'recurring',
       total: '150.5',
-      serviceType: { title: 'Plant Care', unit: 'Per hour', service_charges_mode: 'recurring' },
+      size_wise_unit: '{"s":3}',
+      services: [],
     };
     expect(calculatePrice(stored, context)).toEqual(res(150.5, '', 'fixed', 'total'));
-    expect(calculatePrice({ id: 42, total: 99 }, context)).toEqual(res(99, '', 'fixed', 'total'));
+    const withService: PriceInput = {
+      id: 42,
+      total: 99,
+      serviceType: { title: 'Plant Care', unit: 'Per hour', service_charges_mode: 'recurring' },
+    };
+    expect(calculatePrice(withService, context)).toEqual(res(99, '', 'fixed', 'total'));
   });
 
   it.each(contexts)('gives 0 for a draft without a service in %s', (context) => {

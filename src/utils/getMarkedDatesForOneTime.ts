@@ -1,7 +1,7 @@
 import { addDays, addHours } from 'date-fns';
 
 import { calculateOnetimeSlots } from './calculateOnetimeSlots';
-import type { MarkedDays } from './dateTypes';
+import type { InstantInput, MarkedDays } from './dateTypes';
 import { formatToDate } from './formatToDate';
 import { disabledMarking, enabledMarking, selectedMarking } from './markingTemplates';
 
@@ -12,7 +12,7 @@ const CALENDAR_DAYS = 91;
  * the visit's time. Given the visit's `hours`, today is closed when no one-time slot is left.
  */
 export function getMarkedDatesForOneTime(
-  start?: number | null,
+  start?: InstantInput | null,
   time?: string,
   hours?: number,
   now: Date = new Date(),

@@ -1,6 +1,7 @@
 import { addDays, addHours, addMinutes } from 'date-fns';
 
-import type { DayMarking, MarkedDays } from './dateTypes';
+import type { TimeSlot } from '../store/orderTypes';
+import type { DayMarking, InstantInput, MarkedDays } from './dateTypes';
 import { formatToDate } from './formatToDate';
 import { indexToDay } from './indexToDay';
 import {
@@ -9,7 +10,7 @@ import {
   periodMarking,
   selectedMarking,
 } from './markingTemplates';
-import type { TimeSlot } from '../store/orderTypes';
+import { readInstant } from './readInstant';
 
 const CALENDAR_DAYS = 91;
 const PERIOD_DAYS = 28;
@@ -34,19 +35,17 @@ function canServeToday(time: string, now: Date): boolean {
  */
 export function getMarkedDatesForRecurring(
   timeSlots: Readonly<Record<string, TimeSlot>>,
-  start?: number | null,
+  start?: InstantInput | null,
   now: Date = new Date(),
 ): MarkedDays {
   const isChosen = (weekday: string) => weekday !== 'Sunday' && weekday in timeSlots;
-  const period =
-    start != null
-      ? {
-          from: new Date(start),
-          to: addDays(new Date(start), PERIOD_DAYS),
-          startKey: formatToDate(start),
-          endKey: formatToDate(addDays(new Date(start), PERIOD_DAYS)),
-        }
-      : null;
+  const from = start != null ? readInstant(start) : null;
+  const period = from && {
+    from,
+    to: addDays(from, PERIOD_DAYS),
+    startKey: formatToDate(from),
+    endKey: formatToDate(addDays(from, PERIOD_DAYS)),
+  };
 
   const marked: MarkedDays = {};
   const first = addMinutes(now, 1);

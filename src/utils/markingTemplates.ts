@@ -1,3 +1,4 @@
+import { palette } from '../theme/palette';
 import type { DayMarking } from './dateTypes';
 
 // Calendar marking templates. Rules spread them into new records, so a template never changes.
@@ -13,7 +14,7 @@ export const periodMarking: Readonly<DayMarking> = Object.freeze({
 });
 
 export const selectedMarking: Readonly<DayMarking> = Object.freeze({
-  color: '#31E56F',
+  color: palette.mainColor,
   textColor: '#ffffff',
   selected: true,
   time: '09:00',
