@@ -1,31 +1,33 @@
-import {
-  createNativeStackNavigator,
-  type NativeStackScreenProps,
-} from '@react-navigation/native-stack';
-import { Text, View } from 'react-native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { AuthStackParamList } from '../app/navigationTypes';
+import { DefaultHeaderLeft } from '../components/DefaultHeaderLeft';
+import { InfoScreen } from './InfoScreen';
+import { LandingScreen } from './LandingScreen';
+import { LoginScreen } from './LoginScreen';
+import { PhoneNumberScreen } from './PhoneNumberScreen';
+import { Waiting } from './Waiting';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
-// Placeholder screens until sign-in lands: each names its route and shows its params.
-function RouteStub({ route }: NativeStackScreenProps<AuthStackParamList>) {
-  return (
-    <View style={{ flex: 1 }}>
-      <Text>{route.name}</Text>
-      {route.params ? <Text>{JSON.stringify(route.params)}</Text> : null}
-    </View>
-  );
-}
+const withHeader = { headerShown: true, title: '' } as const;
 
+/** The sign-in stack: landing, mobile number, code, and the new user's details. */
 export function AuthNavigation() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Landing" component={RouteStub} />
-      <Stack.Screen name="Waiting" component={RouteStub} />
-      <Stack.Screen name="PhoneNumber" component={RouteStub} />
-      <Stack.Screen name="OtpCode" component={RouteStub} />
-      <Stack.Screen name="Info" component={RouteStub} />
+    <Stack.Navigator
+      initialRouteName="Landing"
+      screenOptions={{
+        headerLeft: () => DefaultHeaderLeft(),
+        headerBackVisible: false,
+        headerShadowVisible: false,
+      }}
+    >
+      <Stack.Screen name="Landing" component={LandingScreen} options={{ headerShown: false }} />
+      <Stack.Screen name="Waiting" component={Waiting} options={{ headerShown: false }} />
+      <Stack.Screen name="PhoneNumber" component={PhoneNumberScreen} options={withHeader} />
+      <Stack.Screen name="OtpCode" component={LoginScreen} options={withHeader} />
+      <Stack.Screen name="Info" component={InfoScreen} options={withHeader} />
     </Stack.Navigator>
   );
 }

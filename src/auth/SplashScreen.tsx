@@ -1,12 +1,46 @@
-import { Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useRef } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
-// Placeholder until start-up restores the session.
+import type { RootStackParamList } from '../app/navigationTypes';
+import type { RootState } from '../store/store';
+import { palette } from '../theme/palette';
+import { checkAppVersion } from './checkAppVersion';
+import { SplashPicture } from './SplashPicture';
+import { useAppInit } from './useAppInit';
+
+/** Restores the session, asks whether this version may still run, then leaves for good. */
 export function SplashScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, 'Splash'>>();
+  const store = useStore<RootState>();
+  const appInit = useAppInit();
+  const started = useRef(false);
+
+  useEffect(() => {
+    // Once per mount, that is once per cold start.
+    if (started.current) return;
+    started.current = true;
+    void (async () => {
+      await appInit();
+      // The gate decides on the login state exactly as the restore left it.
+      const { isLogout, idToken } = store.getState().login.data;
+      const next = await checkAppVersion({ isLogout, token: idToken });
+      if (next.name === 'Update') navigation.replace('Update', next.params);
+      else navigation.replace(next.name);
+    })();
+  }, [appInit, navigation, store]);
+
   return (
-    <View
-      style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' }}
-    >
-      <Text accessibilityRole="header">Tendrel</Text>
+    <View style={styles.screen}>
+      <SplashPicture />
+      <ActivityIndicator size="large" color={palette.mainColor} style={styles.ring} />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  ring: { position: 'absolute', left: 0, right: 0, top: '62%' },
+});

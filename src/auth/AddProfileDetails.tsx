@@ -1,0 +1,137 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { Controller, useForm } from 'react-hook-form';
+import { Keyboard, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+
+import { profileDetailsSchema, type ProfileDetailsValues } from '../account/profileDetailsSchema';
+import { CTAButton } from '../components/CTAButton';
+import { StyledInput } from '../components/StyledInput';
+import { links } from '../platform/links';
+import { BoldText } from '../theme/BoldText';
+import { getFontStyle } from '../theme/getFontStyle';
+import { palette } from '../theme/palette';
+import { RegularText } from '../theme/RegularText';
+import logger from '../utils/logger';
+import { describeFailure } from './describeFailure';
+import { TERMS_PAGE } from './termsPage';
+
+const log = logger.getInstance('components:AddProfileDetails');
+
+export interface AddProfileDetailsProps extends Partial<ProfileDetailsValues> {
+  /** Called with the values once every rule holds; not awaited. */
+  handleSave: (values: ProfileDetailsValues) => void;
+  isLoading?: boolean;
+  saveButtonText?: string;
+  focusFirst?: boolean;
+  headingText?: string;
+}
+
+/** A user's first and last name and e-mail, checked on the first press and then as they change. */
+export function AddProfileDetails({
+  handleSave,
+  isLoading = false,
+  firstName = '',
+  lastName = '',
+  email = '',
+  saveButtonText,
+  focusFirst = false,
+  headingText,
+}: AddProfileDetailsProps) {
+  const { control, handleSubmit, formState } = useForm<ProfileDetailsValues>({
+    defaultValues: { firstName, lastName, email },
+    resolver: yupResolver(profileDetailsSchema),
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+  });
+  const { errors } = formState;
+
+  const openTerms = () => {
+    links.openURL(TERMS_PAGE).catch((error: unknown) => {
+      log.error('Opening the terms failed', describeFailure(error));
+    });
+  };
+
+  return (
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <View style={styles.form}>
+        {headingText ? (
+          <BoldText accessibilityRole="header" style={styles.heading}>
+            {headingText}
+          </BoldText>
+        ) : null}
+        <View style={styles.names}>
+          <View style={styles.name}>
+            <Controller
+              control={control}
+              name="firstName"
+              render={({ field }) => (
+                <StyledInput
+                  placeholder="First Name"
+                  type="givenName"
+                  autoComplete="name-given"
+                  autoFocus={focusFirst}
+                  value={field.value}
+                  onChange={field.onChange}
+                  error={!!errors.firstName}
+                  errorText={errors.firstName?.message}
+                />
+              )}
+            />
+          </View>
+          <View style={styles.name}>
+            <Controller
+              control={control}
+              name="lastName"
+              render={({ field }) => (
+                <StyledInput
+                  placeholder="Last Name"
+                  type="familyName"
+                  autoComplete="name-family"
+                  value={field.value}
+                  onChange={field.onChange}
+                  error={!!errors.lastName}
+                  errorText={errors.lastName?.message}
+                />
+              )}
+            />
+          </View>
+        </View>
+        <Controller
+          control={control}
+          name="email"
+          render={({ field }) => (
+            <StyledInput
+              placeholder="Email address"
+              type="emailAddress"
+              autoComplete="email"
+              keyboardType="email-address"
+              value={field.value}
+              onChange={field.onChange}
+              error={!!errors.email}
+              errorText={errors.email?.message}
+            />
+          )}
+        />
+        <RegularText style={styles.terms}>
+          {'By confirming, you agree to our '}
+          <Text accessibilityRole="link" onPress={openTerms} style={styles.termsLink}>
+            terms & conditions
+          </Text>
+        </RegularText>
+        <CTAButton
+          text={saveButtonText || 'Get Started'}
+          loading={isLoading}
+          onPress={handleSubmit((values) => handleSave(values))}
+        />
+      </View>
+    </TouchableWithoutFeedback>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { paddingHorizontal: 24, paddingBottom: 24 },
+  heading: { fontSize: 24, textAlign: 'center', marginTop: 12 },
+  names: { flexDirection: 'row', gap: 10, marginTop: 20, marginBottom: 15 },
+  name: { flex: 1 },
+  terms: { fontSize: 14, color: palette.textGray, marginTop: 20, marginBottom: 20 },
+  termsLink: { ...getFontStyle({ fontWeight: 'medium' }), color: palette.mainColor },
+});

@@ -1,0 +1,76 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
+
+import { Error } from '../components/Error';
+import { ErrorMark } from '../components/ErrorMark';
+import { getFontStyle } from '../theme/getFontStyle';
+import { palette } from '../theme/palette';
+import { withOpacity } from '../theme/withOpacity';
+
+const DIGITS = /^\d*$/;
+
+export interface DigitsFieldProps {
+  value: string;
+  /** Called only with a text of digits within its length limit; any other change is dropped. */
+  onAccept: (text: string) => void;
+  /** The most characters a text may have, decided on that text. */
+  limit: (text: string) => number;
+  placeholder: string;
+  accessibilityLabel: string;
+  keyboardType: TextInputProps['keyboardType'];
+  textContentType: TextInputProps['textContentType'];
+  autoComplete: TextInputProps['autoComplete'];
+  error: boolean;
+  errorText: string;
+  /** Drawn ahead of the text inside the field's frame. */
+  prefix?: ReactNode;
+}
+
+/** A field that takes digits only: for the mobile number and the sign-in code. */
+export function DigitsField({
+  value,
+  onAccept,
+  limit,
+  error,
+  errorText,
+  prefix,
+  ...input
+}: DigitsFieldProps) {
+  return (
+    <View>
+      <View style={[styles.frame, error && styles.frameError]}>
+        {prefix}
+        <TextInput
+          {...input}
+          autoFocus
+          value={value}
+          maxLength={limit(value)}
+          onChangeText={(text) => {
+            if (DIGITS.test(text) && text.length <= limit(text)) onAccept(text);
+          }}
+          placeholderTextColor={palette.placeholder}
+          selectionColor={palette.mainColor}
+          cursorColor={palette.mainColor}
+          style={[styles.field, prefix ? styles.afterPrefix : null]}
+        />
+        {error ? <ErrorMark /> : null}
+      </View>
+      {error ? Error(errorText) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: palette.borderColor,
+    borderRadius: 8,
+    paddingHorizontal: 16,
+    backgroundColor: '#ffffff',
+  },
+  frameError: { borderColor: withOpacity(palette.error, 0.6) },
+  field: { ...getFontStyle(), flex: 1, fontSize: 18, paddingVertical: 18, color: '#101010' },
+  afterPrefix: { marginLeft: 10 },
+});

@@ -1,0 +1,71 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useRef } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import type { AuthStackParamList } from '../app/navigationTypes';
+import { BoldText } from '../theme/BoldText';
+import { getFontStyle } from '../theme/getFontStyle';
+import { palette } from '../theme/palette';
+import { RegularText } from '../theme/RegularText';
+import { DialCodePrefix } from './DialCodePrefix';
+import { LandingPicture } from './LandingPicture';
+
+type Props = NativeStackScreenProps<AuthStackParamList, 'Landing'>;
+
+/** The sign-in stack's first screen; the number is typed on the next one. */
+export function LandingScreen({ navigation }: Props) {
+  const field = useRef<TextInput>(null);
+  const openNumberScreen = () => {
+    // Drop the focus, so that coming back here and tapping the field opens the screen again.
+    field.current?.blur();
+    navigation.navigate('PhoneNumber');
+  };
+
+  return (
+    <View style={styles.screen}>
+      <LandingPicture />
+      <View style={styles.lower}>
+        <BoldText accessibilityRole="header" style={styles.headline}>
+          {'Plant & Garden\nServices in Dubai'}
+        </BoldText>
+        <RegularText style={styles.line}>Book our top-rated gardeners today.</RegularText>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Enter your mobile number"
+          onPress={openNumberScreen}
+          style={styles.row}
+        >
+          <DialCodePrefix />
+          <TextInput
+            ref={field}
+            accessibilityLabel="Mobile number"
+            placeholder="Enter your mobile number"
+            placeholderTextColor={palette.placeholder}
+            keyboardType="phone-pad"
+            showSoftInputOnFocus={false}
+            onFocus={openNumberScreen}
+            style={styles.field}
+          />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  lower: { flex: 1, paddingHorizontal: 24, paddingTop: 12 },
+  headline: { fontSize: 30, lineHeight: 38 },
+  line: { fontSize: 16, color: palette.textGray, marginTop: 10 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 28,
+    borderWidth: 1,
+    borderColor: palette.borderColor,
+    borderRadius: 8,
+    paddingHorizontal: 16,
+    backgroundColor: palette.backgroundGrey,
+  },
+  field: { ...getFontStyle(), flex: 1, fontSize: 18, paddingVertical: 18, marginLeft: 10 },
+});

@@ -1,0 +1,126 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { AuthStackParamList } from '../app/navigationTypes';
+import { BoldText } from '../theme/BoldText';
+import { getFontStyle } from '../theme/getFontStyle';
+import { palette } from '../theme/palette';
+import { RegularText } from '../theme/RegularText';
+import logger from '../utils/logger';
+import { RestError } from '../utils/rest';
+import { askForCode } from './askForCode';
+import { describeFailure } from './describeFailure';
+import { DigitsField } from './DigitsField';
+import { isInternationalNumber } from './internationalNumber';
+import { LoadingCover } from './LoadingCover';
+import { useAlertDialog } from './useAlertDialog';
+import { useResendCountdown } from './useResendCountdown';
+import { useVerifyCode } from './useVerifyCode';
+
+const log = logger.getInstance('screen:OtpCode');
+
+const CODE_LENGTH = 6;
+const codeLimit = () => CODE_LENGTH;
+
+type Props = NativeStackScreenProps<AuthStackParamList, 'OtpCode'>;
+
+/** Takes the six-digit code sent by SMS, with a resend once a minute has passed. */
+export function LoginScreen({ navigation, route }: Props) {
+  const { phoneNumber, token } = route.params ?? {};
+  // A deep link can open this screen with any text: only an international number is used.
+  const validNumber = isInternationalNumber(phoneNumber);
+  const [code, setCode] = useState('');
+  const [error, setError] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const codeToken = useRef(token ?? '');
+  const { seconds, restart } = useResendCountdown();
+  const { alert, dialog } = useAlertDialog();
+  const verify = useVerifyCode();
+
+  useEffect(() => {
+    if (!validNumber) navigation.replace('PhoneNumber');
+  }, [navigation, validNumber]);
+
+  if (!validNumber) return null;
+
+  const verifyCode = async (typed: string) => {
+    setLoading(true);
+    try {
+      await verify(typed, codeToken.current, phoneNumber);
+    } catch (failure) {
+      log.error('Checking the code failed', describeFailure(failure));
+      setError(true);
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  const resendCode = async () => {
+    setLoading(true);
+    try {
+      codeToken.current = await askForCode(phoneNumber);
+    } catch (failure) {
+      log.error('Resending the code failed', describeFailure(failure));
+      const serverText = failure instanceof RestError ? failure.serverError : undefined;
+      alert(serverText ? serverText : 'Error sending otp');
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  const onAccept = (text: string) => {
+    setError(false);
+    setCode(text);
+    if (text.length === CODE_LENGTH) void verifyCode(text);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <BoldText accessibilityRole="header" style={styles.heading}>
+        {`Enter the 6-digits code sent to you at ${phoneNumber.slice(4)}`}
+      </BoldText>
+      <DigitsField
+        value={code}
+        onAccept={onAccept}
+        limit={codeLimit}
+        placeholder="•  •  •  •  •  •"
+        accessibilityLabel="Verification code"
+        keyboardType="number-pad"
+        textContentType="oneTimeCode"
+        autoComplete="sms-otp"
+        error={error}
+        errorText="Invalid verification code. Try again."
+      />
+      <View style={styles.resend}>
+        {seconds > 0 ? (
+          <RegularText style={styles.countdown}>{`Resend code in 0:${seconds}`}</RegularText>
+        ) : (
+          <Pressable
+            accessibilityRole="button"
+            onPress={async () => {
+              await resendCode();
+              restart();
+            }}
+          >
+            <Text style={styles.resendButton}>Resend</Text>
+          </Pressable>
+        )}
+      </View>
+      {loading ? <LoadingCover /> : null}
+      {dialog}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff', paddingHorizontal: 24, paddingTop: 16 },
+  heading: { fontSize: 24, marginBottom: 20 },
+  resend: { marginTop: 20, alignItems: 'flex-start' },
+  countdown: { fontSize: 16, color: palette.textGray },
+  resendButton: {
+    ...getFontStyle({ fontWeight: 'medium' }),
+    fontSize: 16,
+    color: palette.mainColor,
+  },
+});

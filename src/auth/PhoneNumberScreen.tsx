@@ -1,0 +1,92 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { AuthStackParamList } from '../app/navigationTypes';
+import { deviceInfo } from '../platform/device';
+import { BoldText } from '../theme/BoldText';
+import { palette } from '../theme/palette';
+import { RegularText } from '../theme/RegularText';
+import logger from '../utils/logger';
+import { askForCode } from './askForCode';
+import { describeFailure } from './describeFailure';
+import { DialCodePrefix } from './DialCodePrefix';
+import { DigitsField } from './DigitsField';
+import { toInternationalNumber } from './internationalNumber';
+import { LoadingCover } from './LoadingCover';
+import { useAlertDialog } from './useAlertDialog';
+
+const log = logger.getInstance('screen:PhoneNumber');
+
+type Props = NativeStackScreenProps<AuthStackParamList, 'PhoneNumber'>;
+
+/** A national number is complete at 10 digits with its leading "0", else at 9. */
+function maxLengthFor(text: string): number {
+  return text.startsWith('0') ? 10 : 9;
+}
+
+/** Takes the mobile number and asks for a code as soon as the number is complete. */
+export function PhoneNumberScreen({ navigation }: Props) {
+  const [digits, setDigits] = useState('');
+  const [error, setError] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const { alert, dialog } = useAlertDialog();
+
+  const requestCode = async (typed: string) => {
+    if (!typed) {
+      alert('Please enter a phone number');
+      return;
+    }
+    const phoneNumber = toInternationalNumber(typed);
+    setLoading(true);
+    try {
+      const token = await askForCode(phoneNumber);
+      navigation.navigate('OtpCode', { phoneNumber, token });
+    } catch (failure) {
+      log.error('Asking for a code failed', describeFailure(failure));
+      setError(true);
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  const onAccept = (text: string) => {
+    setError(false);
+    setDigits(text);
+    if (text.length === maxLengthFor(text)) void requestCode(text);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <BoldText accessibilityRole="header" style={styles.heading}>
+        Enter your mobile number
+      </BoldText>
+      <DigitsField
+        value={digits}
+        onAccept={onAccept}
+        limit={maxLengthFor}
+        placeholder="050 123 4567"
+        accessibilityLabel="Mobile number"
+        keyboardType="phone-pad"
+        textContentType="telephoneNumber"
+        autoComplete="tel"
+        error={error}
+        errorText="Invalid phone number. Try again"
+        prefix={<DialCodePrefix />}
+      />
+      <RegularText style={styles.note}>
+        {deviceInfo.os === 'ios'
+          ? 'By continue, you will receive an SMS for verification'
+          : 'By continuing, you will receive an SMS for verification'}
+      </RegularText>
+      {loading ? <LoadingCover /> : null}
+      {dialog}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff', paddingHorizontal: 24, paddingTop: 16 },
+  heading: { fontSize: 24, marginBottom: 20 },
+  note: { fontSize: 14, color: palette.textGray, marginTop: 16 },
+});

@@ -1,0 +1,19 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Spinner } from '../components/Spinner';
+import { BoldText } from '../theme/BoldText';
+
+/** A plain wait screen, reached only through its deep link. */
+export function Waiting() {
+  return (
+    <View style={styles.screen}>
+      <Spinner />
+      <BoldText style={styles.text}>Please Wait...</BoldText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+  text: { fontSize: 18, marginTop: 16 },
+});

@@ -1,0 +1,77 @@
+import { useCallback } from 'react';
+
+import { useAppDispatch } from '../store/hooks';
+import { loginActions } from '../store/loginSlice';
+import { profileActions } from '../store/profileSlice';
+import logger from '../utils/logger';
+import { showSnackbarError } from '../utils/snackbar';
+import { describeFailure } from './describeFailure';
+import { fetchSignedInUser } from './fetchSignedInUser';
+import { isTokenExpired } from './isTokenExpired';
+import { clearStoredToken, parseStoredToken, readStoredTokenText } from './storedToken';
+
+const log = logger.getInstance('screen:SplashScreen');
+
+/**
+ * The splash's session restore: signs the stored user back in and loads the profile. The
+ * operation always resolves to true once done, whatever it found.
+ */
+export function useAppInit(): () => Promise<true> {
+  const dispatch = useAppDispatch();
+
+  return useCallback(async () => {
+    let idToken: string;
+    try {
+      const text = await readStoredTokenText();
+      if (text === null) {
+        log.debug('No token in storage');
+        return true;
+      }
+      const stored = parseStoredToken(text);
+      if (!stored) {
+        log.debug('Storage have invalid token object');
+        return true;
+      }
+      let expired: boolean;
+      try {
+        expired = isTokenExpired(stored.idToken);
+      } catch {
+        log.debug('Storage have invalid token object');
+        return true;
+      }
+      if (expired) {
+        log.debug('Storage token expired');
+        await clearStoredToken();
+        return true;
+      }
+      idToken = stored.idToken;
+    } catch (error) {
+      // Unreadable storage is a start without a session, like an empty one.
+      log.error('Reading the stored session failed', describeFailure(error));
+      return true;
+    }
+
+    dispatch(loginActions.updateData({ idToken, isLogout: false }));
+    log.debug('Token found in storage, init auth success');
+
+    try {
+      const user = await fetchSignedInUser(idToken);
+      dispatch(
+        profileActions.updateData({
+          id: user.id,
+          name: user.name ?? undefined,
+          firstName: user.first_name ?? undefined,
+          lastName: user.last_name ?? undefined,
+          email: user.email ?? undefined,
+          type: user.type ?? undefined,
+          pushToken: user.push_token ?? undefined,
+          created_at: user.created_at ?? undefined,
+        }),
+      );
+    } catch (error) {
+      log.error('Loading the profile failed', describeFailure(error));
+      showSnackbarError(error);
+    }
+    return true;
+  }, [dispatch]);
+}

@@ -1,0 +1,67 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import type { ProfileDetailsValues } from '../account/profileDetailsSchema';
+import { createGraphQLClient } from '../graphql/createGraphQLClient';
+import { UPDATE_USER } from '../graphql/users';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { loginActions } from '../store/loginSlice';
+import { profileActions } from '../store/profileSlice';
+import { useProfileActions } from '../store/useProfileActions';
+import { FirebaseAnalytics } from '../utils/FirebaseAnalytics';
+import logger from '../utils/logger';
+import { resetToApp } from './resetToApp';
+import { writeStoredToken } from './storedToken';
+import { forgetVerifiedSignIn, type VerifiedSignIn } from './verifiedSignIn';
+
+const log = logger.getInstance('screen:Info');
+
+/**
+ * The new user's save: tells analytics and the operator, writes the names with the token the
+ * code check obtained, then signs in. Rejects when the update or the storage write fails; the
+ * user is then still signed out.
+ */
+export function useSaveProfileDetails() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const profileId = useAppSelector((state) => state.profile.data.id);
+  const { sendEmailToAdmin } = useProfileActions();
+
+  return useCallback(
+    async (values: ProfileDetailsValues, signIn: VerifiedSignIn) => {
+      const { firstName, lastName, email } = values;
+      const name = `${firstName} ${lastName}`;
+      FirebaseAnalytics.setUserId(profileId ?? '');
+      FirebaseAnalytics.logevent('consumer_register', {
+        firstName,
+        lastName,
+        email,
+        id: profileId,
+        phoneNumber: signIn.phoneNumber,
+        signupDate: new Date().toISOString(),
+      });
+      await sendEmailToAdmin('newcustomer', {
+        customer: { firstName, lastName, email, phoneNumber: signIn.phoneNumber },
+      });
+
+      const client = createGraphQLClient(signIn.token);
+      try {
+        await client.mutate({
+          mutation: UPDATE_USER,
+          variables: { id: profileId ?? '', firstName, lastName, email, name },
+        });
+      } finally {
+        client.stop();
+      }
+      dispatch(profileActions.updateData({ name, firstName, lastName, email }));
+      log.debug('after update the data and login');
+
+      // Stored first: if storage fails, nobody is signed in, not even for this run.
+      await writeStoredToken(signIn.token);
+      dispatch(loginActions.updateData({ idToken: signIn.token, isLogout: false }));
+      forgetVerifiedSignIn();
+      resetToApp(navigation as NavigationProp<Record<string, object | undefined>>);
+    },
+    [dispatch, navigation, profileId, sendEmailToAdmin],
+  );
+}

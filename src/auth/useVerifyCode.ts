@@ -1,0 +1,42 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import type { AuthStackParamList } from '../app/navigationTypes';
+import { useAppDispatch } from '../store/hooks';
+import { loginActions } from '../store/loginSlice';
+import { profileActions } from '../store/profileSlice';
+import { checkCode } from './checkCode';
+import { fetchSignedInUser } from './fetchSignedInUser';
+import { isKnownUser, profileFromUser } from './profileFromUser';
+import { resetToApp } from './resetToApp';
+import { writeStoredToken } from './storedToken';
+import { rememberVerifiedSignIn } from './verifiedSignIn';
+
+/**
+ * The code screen's submit: checks the code, loads the user and signs a known user in; a new
+ * user goes on to the details screen. Rejects on any failure, with the login state untouched.
+ */
+export function useVerifyCode() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
+
+  return useCallback(
+    async (code: string, codeToken: string, phoneNumber: string) => {
+      const token = await checkCode(codeToken, code);
+      const user = await fetchSignedInUser(token);
+      dispatch(profileActions.updateData(profileFromUser(user, phoneNumber, Date.now())));
+
+      if (!isKnownUser(user)) {
+        rememberVerifiedSignIn({ phoneNumber, token });
+        // The token stays out of the route: on the web the route's parameters show in the address.
+        navigation.navigate('Info', { phoneNumber, token: '' });
+        return;
+      }
+      // Stored first: if storage fails, nobody is signed in, not even for this run.
+      await writeStoredToken(token);
+      dispatch(loginActions.updateData({ idToken: token, isLogout: false }));
+      resetToApp(navigation as NavigationProp<Record<string, object | undefined>>);
+    },
+    [dispatch, navigation],
+  );
+}
