@@ -1,10 +1,18 @@
 import { appVersionRoutes } from './appVersionRoutes';
 import { authRoutes } from './authRoutes';
 import { emailRoutes } from './emailRoutes';
+import { mapsRoutes } from './mapsRoutes';
 import type { RestRoute } from './restRoute';
+import { translationRoutes } from './translationRoutes';
 
 /**
  * Every REST path the stand-in serves. An area of the app adds its paths in a file of its own
  * (`promoRoutes.ts`, `mapsRoutes.ts` with `service: 'maps'`, ...) and lists it here.
  */
-export const restRoutes: RestRoute[] = [...appVersionRoutes, ...authRoutes, ...emailRoutes];
+export const restRoutes: RestRoute[] = [
+  ...appVersionRoutes,
+  ...authRoutes,
+  ...emailRoutes,
+  ...mapsRoutes,
+  ...translationRoutes,
+];

@@ -1,0 +1,6 @@
+import appConfig from '../config/appConfig';
+
+/** A Google Maps Platform address: the base, a path and the query in the given order, each value encoded. */
+export function mapsUrl(path: string, query: readonly (readonly [string, string])[]): string {
+  return `${appConfig.MAPS_BASE_URL}${path}?${new URLSearchParams(query.map(([k, v]) => [k, v])).toString()}`;
+}

@@ -1,0 +1,23 @@
+import { coordinatesText } from './coordinatesText';
+import { geoCoding } from './geoCoding';
+import { locationText } from './locationText';
+import { translateAddress } from './translateAddress';
+
+export interface NamedPosition {
+  name: string;
+  location: string;
+}
+
+/**
+ * Names a position: reverse geocoding, then the translation of what it gave (the empty text when
+ * it gave nothing). Undefined when the translation gives no reply.
+ */
+export async function namePosition(
+  latitude: number,
+  longitude: number,
+): Promise<NamedPosition | undefined> {
+  const formatted = await geoCoding(coordinatesText(latitude, longitude));
+  const reply = await translateAddress({ text: formatted ?? '' });
+  if (!reply) return undefined;
+  return { name: reply.body.text ?? '', location: locationText(latitude, longitude) };
+}

@@ -1,0 +1,35 @@
+import appConfig from '../config/appConfig';
+import logger from '../utils/logger';
+import { errorMessage } from './errorMessage';
+import { mapsUrl } from './mapsUrl';
+
+const log = logger.getInstance('address:maps');
+
+/** One entry of a place search reply. */
+export interface Prediction {
+  description: string;
+  place_id: string;
+}
+
+/**
+ * Searches places in the Emirates. Gives the reply's predictions (undefined when the reply holds
+ * none), or an empty list when the call fails.
+ */
+export async function placeAutocomplete(text: string): Promise<Prediction[] | undefined> {
+  try {
+    const response = await fetch(
+      mapsUrl('/maps/api/place/autocomplete/json', [
+        ['input', text],
+        ['components', 'country:ae'],
+        ['key', appConfig.MAP_API ?? ''],
+        ['region', 'AE'],
+        ['language', 'en'],
+      ]),
+    );
+    const reply = (await response.json()) as { predictions?: Prediction[] };
+    return reply.predictions;
+  } catch (error) {
+    log.warn('Error whiling place autocomplete', errorMessage(error), text);
+    return [];
+  }
+}
