@@ -30,7 +30,10 @@ describe('formatCurrency', () => {
     expect(formatCurrency(amount)).toBe(text);
   });
 
-  it.each([Number.NaN, 'abc', Number.POSITIVE_INFINITY])('shows %p as no amount', (amount) => {
-    expect(formatCurrency(amount)).toBe('AED 0.00');
-  });
+  it.each([Number.NaN, 'abc', '', null, undefined, Number.POSITIVE_INFINITY])(
+    'shows %p as no amount',
+    (amount) => {
+      expect(formatCurrency(amount)).toBe('AED 0.00');
+    },
+  );
 });

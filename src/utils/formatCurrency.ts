@@ -28,10 +28,11 @@ function incrementDigits(digits: string): string {
 /**
  * Money as shown everywhere: "AED " and the amount with two decimals and "," between thousands
  * (AED 1,234.50). Rounds halves up from the amount's shortest decimal text, so 2.675 gives 2.68
- * although its binary value lies just below. Takes a number or a numeric text.
+ * although its binary value lies just below. Takes a number or a numeric text; anything else
+ * shows as no amount.
  */
-export function formatCurrency(amount: number | string): string {
-  const value = typeof amount === 'number' ? amount : Number(amount);
+export function formatCurrency(amount: number | string | null | undefined): string {
+  const value = typeof amount === 'number' ? amount : Number(amount ?? Number.NaN);
   if (!Number.isFinite(value)) return 'AED 0.00';
 
   const { whole, fraction } = plainDecimal(Math.abs(value));
