@@ -2,6 +2,7 @@ import { appVersionRoutes } from './appVersionRoutes';
 import { authRoutes } from './authRoutes';
 import { emailRoutes } from './emailRoutes';
 import { mapsRoutes } from './mapsRoutes';
+import { promoRoutes } from './promoRoutes';
 import type { RestRoute } from './restRoute';
 import { translationRoutes } from './translationRoutes';
 
@@ -14,5 +15,6 @@ export const restRoutes: RestRoute[] = [
   ...authRoutes,
   ...emailRoutes,
   ...mapsRoutes,
+  ...promoRoutes,
   ...translationRoutes,
 ];
