@@ -24,7 +24,7 @@ export function visibleOrders(db: OperatorDb, viewer: UserRow): OrderRow[] {
 /**
  * The rows of a table that a user may read; every filter is applied within these. A query
  * without a filter therefore gives the user's own rows (its user row, its address book, its
- * bookings), and every row to admin and staff.
+ * bookings); admin and staff read every booking and address book.
  */
 export function visibleRows<T extends TableName>(
   db: OperatorDb,
@@ -39,7 +39,8 @@ export function visibleRows<T extends TableName>(
       case 'settings':
         return db[table];
       case 'users':
-        return backOffice ? db.users : db.users.filter((u) => u.id === viewer.id);
+        // Everyone, the back office included, reads its own row; customers are listed by REST.
+        return db.users.filter((u) => u.id === viewer.id);
       case 'address_book':
         return backOffice
           ? db.address_book
