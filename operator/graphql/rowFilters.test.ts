@@ -1,4 +1,4 @@
-import { matchesWhere, sortRows } from './rowFilters';
+import { matchesWhere, sortRows, type OrderBy } from './rowFilters';
 
 const row = { id: 1, status: 'pending', partner_id: null as string | null };
 
@@ -31,11 +31,11 @@ describe('sortRows', () => {
   ];
   const ids = (sorted: { id: number }[]) => sorted.map((r) => r.id);
 
-  it.each([
+  it.each<[string, OrderBy | OrderBy[] | undefined, number[]]>([
     ['by key when unordered', undefined, [1, 2, 3]],
-    ['ascending, nulls last', { start: 'asc' as const }, [3, 1, 2]],
-    ['descending, nulls first', { start: 'desc' as const }, [2, 1, 3]],
-    ['by several columns in turn', [{ rank: 'desc' as const }, { id: 'desc' as const }], [3, 1, 2]],
+    ['ascending, nulls last', { start: 'asc' }, [3, 1, 2]],
+    ['descending, nulls first', { start: 'desc' }, [2, 1, 3]],
+    ['by several columns in turn', [{ rank: 'desc' }, { id: 'desc' }], [3, 1, 2]],
   ])('%s', (_case, orderBy, expected) => {
     expect(ids(sortRows(rows, orderBy))).toEqual(expected);
   });
