@@ -1,5 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { useEffect } from 'react';
 
 import { renderScreen } from '../../jest/render';
 import {
@@ -21,7 +22,10 @@ import { useCurrentOrder } from './useCurrentOrder';
 let api: ReturnType<typeof useCurrentOrder>;
 
 function Probe() {
-  api = useCurrentOrder();
+  const hook = useCurrentOrder();
+  useEffect(() => {
+    api = hook;
+  });
   return null;
 }
 
