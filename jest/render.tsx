@@ -9,7 +9,8 @@ import { Provider } from 'react-redux';
 import { GlobalLoader } from '../src/components/GlobalLoader';
 import { SnackbarHost } from '../src/components/SnackbarHost';
 import { createGraphQLClient } from '../src/graphql/createGraphQLClient';
-import { createAppStore, type AppStore, type RootState } from '../src/store/store';
+import { loginActions } from '../src/store/loginSlice';
+import appStore, { createAppStore, type AppStore, type RootState } from '../src/store/store';
 import { dismissSnackbar } from '../src/utils/snackbar';
 
 export interface RenderOptions {
@@ -41,10 +42,29 @@ function Providers({
   );
 }
 
-/** Renders any element with the real store and a GraphQL client. */
+const mirrorLoginCleanups: (() => void)[] = [];
+
+afterEach(() => {
+  mirrorLoginCleanups.splice(0).forEach((unsubscribe) => unsubscribe());
+  appStore.dispatch(loginActions.reset());
+});
+
+/**
+ * Renders any element with the real store and a GraphQL client. Pass `state.login` (or `signedIn`)
+ * for a signed-in session: its token is used by both GraphQL and REST calls.
+ */
 export function renderWithProviders(ui: ReactElement, options: RenderOptions = {}) {
   const store = options.store ?? createAppStore(options.state);
   const token = options.token ?? store.getState().login.data.idToken;
+  // REST calls take the signed-in token from the app's one store; mirror this store's session there.
+  if (store !== appStore) {
+    const mirrorLogin = () => {
+      const data = store.getState().login.data;
+      if (appStore.getState().login.data !== data) appStore.dispatch(loginActions.updateData(data));
+    };
+    mirrorLogin();
+    mirrorLoginCleanups.push(store.subscribe(mirrorLogin));
+  }
   // A snackbar left by an earlier test must not show in this one.
   dismissSnackbar();
   const utils = render(

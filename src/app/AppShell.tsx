@@ -1,3 +1,4 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
@@ -24,7 +25,10 @@ export function AppShell() {
     <PortalProvider>
       <StatusBar style="dark" />
       <NavigationContainer linking={linkingConfig}>
-        <RootNavigation />
+        {/* Sheets opened from screens rise above every screen, under the snackbar and loader. */}
+        <BottomSheetModalProvider>
+          <RootNavigation />
+        </BottomSheetModalProvider>
       </NavigationContainer>
       <SnackbarHost />
       <GlobalLoader />
