@@ -23,6 +23,8 @@ export function DetailsScreen() {
   const { data, loading, refetch } = useQuery(FETCH_USER);
   const [saving, setSaving] = useState(false);
   const [deleting, setDeleting] = useState(false);
+  // Bumped after every save so the form is rebuilt from the row even when nothing changed.
+  const [formVersion, setFormVersion] = useState(0);
   const user = data?.users[0];
 
   const handleSave = async ({ firstName, lastName, email }: ProfileDetailsValues) => {
@@ -39,6 +41,7 @@ export function DetailsScreen() {
       log.error('Error', error instanceof Error ? error.message : error);
     } finally {
       setSaving(false);
+      setFormVersion((version) => version + 1);
     }
   };
 
@@ -75,8 +78,7 @@ export function DetailsScreen() {
   return (
     <View style={sharedStyles.container}>
       <ProfileDetails
-        // Built anew from the row after every save.
-        key={`${user?.first_name}|${user?.last_name}|${user?.email}`}
+        key={`${formVersion}|${user?.id}`}
         firstName={user?.first_name ?? ''}
         lastName={user?.last_name ?? ''}
         email={user?.email ?? ''}

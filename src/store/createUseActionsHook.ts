@@ -1,9 +1,11 @@
+import { useStore } from 'react-redux';
+
 import { useAppDispatch, useAppSelector } from './hooks';
 import type { AppDispatch, RootState } from './store';
 
 /**
  * An accessor that hands the section's current state (and the whole state) to an actions factory on
- * every render, so the operations always see the latest state.
+ * every render; the component re-renders when the section changes, so operations see the latest state.
  */
 export function createUseActionsHook<S, A>(
   selectSection: (state: RootState) => S,
@@ -14,7 +16,7 @@ export function createUseActionsHook<S, A>(
   return function useActions() {
     const dispatch = useAppDispatch();
     const section = useAppSelector(selectSection);
-    const state = useAppSelector((s) => s);
-    return factory(dispatch, section, state);
+    const store = useStore<RootState>();
+    return factory(dispatch, section, store.getState());
   };
 }
