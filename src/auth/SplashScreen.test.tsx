@@ -10,8 +10,9 @@ import {
   operatorServer,
   tokenFor,
 } from '../../operator/testing';
-import { deviceInfo } from '../platform/device';
+import { deviceInfo } from '../platform/device/fake';
 import { fakeStorage } from '../platform/storage/fake';
+import { freezeClock } from './freezeClock';
 import { SplashScreen } from './SplashScreen';
 import { STORE_PAGES } from './storePages';
 import { unsignedToken } from './unsignedToken';
@@ -37,27 +38,9 @@ function storeSession(idToken: string) {
   fakeStorage.preset({ token: JSON.stringify({ idToken }) });
 }
 
-// Only the clock is faked, and it stands still: the splash has no timers, and a token's expiry
-// is decided to the millisecond.
-const TIMERS = [
-  'setTimeout',
-  'clearTimeout',
-  'setInterval',
-  'clearInterval',
-  'setImmediate',
-  'clearImmediate',
-  'nextTick',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'hrtime',
-  'performance',
-] as const;
-
+// The splash has no timers, and a token's expiry is decided to the millisecond.
 describe('SplashScreen', () => {
-  beforeEach(() => jest.useFakeTimers({ now: NOW, doNotFake: [...TIMERS] }));
+  beforeEach(() => freezeClock(NOW));
   afterEach(() => jest.useRealTimers());
 
   describe('session restore', () => {
