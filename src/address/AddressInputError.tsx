@@ -1,0 +1,18 @@
+import { StyleSheet } from 'react-native';
+
+import { palette } from '../theme/palette';
+import { SemiBoldText } from '../theme/SemiBoldText';
+import { withOpacity } from '../theme/withOpacity';
+
+/** The message under an address field in error. */
+export function AddressInputError({ message }: { message: string }) {
+  return (
+    <SemiBoldText accessibilityRole="alert" style={styles.message}>
+      {message}
+    </SemiBoldText>
+  );
+}
+
+const styles = StyleSheet.create({
+  message: { fontSize: 14, color: withOpacity(palette.error, 0.6), marginTop: 5 },
+});

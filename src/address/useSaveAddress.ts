@@ -1,0 +1,90 @@
+import { useApolloClient } from '@apollo/client/react';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+
+import { useCurrentOrder } from '../booking/useCurrentOrder';
+import { useCustomOrder } from '../booking/useCustomOrder';
+import {
+  ADD_ADDRESS,
+  ADD_ADDRESS_BY_USER,
+  FETCH_ADDRESSES,
+  UPDATE_ADDRESS,
+} from '../graphql/addresses';
+import logger from '../utils/logger';
+import type { AddressToSave } from './addressFormValues';
+import type { WorkingAddress } from './addressRouteParams';
+import { errorMessage } from './errorMessage';
+import { selectedAddress } from './selectedAddress';
+
+const log = logger.getInstance('screen:AddressDetailsScreen');
+
+// Both address lists read this query; every save has the client fetch it again.
+const refetchAddresses = [{ query: FETCH_ADDRESSES }];
+
+interface SaveTarget {
+  address: WorkingAddress;
+  navigationString?: string;
+  userId?: string;
+}
+
+/**
+ * Saves the form's address and takes the next step: back past the map to the list, or, for a new
+ * address on a booking road, onto the booking step with the address on its draft. A failure
+ * leaves the user on the form with every value.
+ */
+export function useSaveAddress({ address, navigationString, userId }: SaveTarget) {
+  const client = useApolloClient();
+  const navigation = useNavigation();
+  const currentOrder = useCurrentOrder();
+  const customOrder = useCustomOrder();
+  const [saving, setSaving] = useState(false);
+
+  const addEntry = async (values: AddressToSave) => {
+    const result = userId
+      ? await client.mutate({
+          mutation: ADD_ADDRESS_BY_USER,
+          variables: { userId, ...values },
+          refetchQueries: refetchAddresses,
+        })
+      : await client.mutate({
+          mutation: ADD_ADDRESS,
+          variables: values,
+          refetchQueries: refetchAddresses,
+        });
+    const entry = result.data?.addressBook;
+    if (!entry) throw new Error('The server did not return the saved address');
+    return entry;
+  };
+
+  const handleAction = async (values: AddressToSave) => {
+    setSaving(true);
+    try {
+      if (address.id !== undefined) {
+        const result = await client.mutate({
+          mutation: UPDATE_ADDRESS,
+          variables: { id: address.id, ...values },
+          refetchQueries: refetchAddresses,
+        });
+        // No row answered: the address is gone, and nothing was saved.
+        if (!result.data?.address) throw new Error('The address was not found');
+        navigation.dispatch(StackActions.pop(2));
+        return;
+      }
+      const entry = await addEntry(values);
+      if (!navigationString) {
+        navigation.dispatch(StackActions.pop(2));
+        return;
+      }
+      const selected = selectedAddress(entry);
+      if (userId) customOrder.changeSelectedAddress(selected);
+      else currentOrder.changeSelectedAddress(selected);
+      navigation.dispatch(StackActions.replace(navigationString));
+    } catch (error) {
+      log.warn('Error saving the address', errorMessage(error));
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  return { handleAction, saving };
+}
