@@ -1,5 +1,5 @@
 import { act, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { useEffect } from 'react';
 
 import { renderScreen } from '../../jest/render';
@@ -390,7 +390,7 @@ describe('useCurrentOrder applyPromoCode', () => {
     });
   });
 
-  it.each<[string, unknown, number | false, Partial<CurrentOrder>]>([
+  it.each<[string, JsonBodyType, number | false, Partial<CurrentOrder>]>([
     ['an empty list', [], false, { promoCode: 'OLD', promoDiscount: 5, discountPartner: true }],
     [
       'a discount without a partner flag',

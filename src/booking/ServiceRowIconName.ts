@@ -1,0 +1,3 @@
+/** The kinds of summary row, each drawn with its own icon. */
+export type ServiceRowIconName =
+  'frequency' | 'plant' | 'soil' | 'hour' | 'gardener' | 'tree' | 'truck' | 'visit';

@@ -1,0 +1,2 @@
+/** How a row of the visits list marks its visit. */
+export type VisitIconName = 'visit' | 'done' | 'cancelled' | 'due';

@@ -1,0 +1,81 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useCallback } from 'react';
+import { useStore } from 'react-redux';
+
+import { CREATE_ORDER_MATCHING } from '../graphql/matchings';
+import { PLACE_ORDER_1 } from '../graphql/orders';
+import type { Address, Order } from '../graphql/types';
+import { customOrderActions } from '../store/customOrderSlice';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import type { CustomOrder } from '../store/orderTypes';
+import type { RootState } from '../store/store';
+import { buildCustomOrderInsert } from './buildCustomOrderInsert';
+import { MatchingInsertError } from './MatchingInsertError';
+import { PLACING_ROUTE_NAME } from './placingRouteName';
+import { useScreenRouteName } from './useScreenRouteName';
+
+/** A custom booking already stored whose matching insert failed. */
+interface UnmatchedOrder {
+  order: Order;
+  partnerId: string;
+}
+
+// Merged into the draft after a failed matching insert; a reset of the draft forgets it.
+type CustomOrderDraft = CustomOrder & { unmatchedOrder?: UnmatchedOrder };
+
+/**
+ * The back office's custom booking draft and its operations. Placing stores a confirmed booking
+ * and matches it to the chosen partner, only on the order-placing screen.
+ */
+export function useCustomOrder() {
+  const customOrder = useAppSelector((state) => state.customOrder);
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const client = useApolloClient();
+  const routeName = useScreenRouteName();
+
+  const placeOrder = useCallback(async (): Promise<Order | null> => {
+    if (routeName !== PLACING_ROUTE_NAME) return null;
+    const draft: CustomOrderDraft = store.getState().customOrder;
+
+    let pending = draft.unmatchedOrder;
+    if (!pending) {
+      const data = buildCustomOrderInsert(draft);
+      const reply = await client.mutate({ mutation: PLACE_ORDER_1, variables: { data } });
+      const order = reply.data?.order;
+      if (!order) throw new Error('The server did not return the placed booking');
+      pending = { order, partnerId: draft.partner.id };
+    }
+
+    const { order, partnerId } = pending;
+    try {
+      await client.mutate({
+        mutation: CREATE_ORDER_MATCHING,
+        variables: { data: { order_id: order.id, partner_id: partnerId, status: 'confirmed' } },
+      });
+    } catch (error) {
+      const remembered: Partial<CustomOrderDraft> = { unmatchedOrder: pending };
+      dispatch(customOrderActions.updateData(remembered));
+      throw new MatchingInsertError(order, error);
+    }
+    if (draft.unmatchedOrder) {
+      const cleared: Partial<CustomOrderDraft> = { unmatchedOrder: undefined };
+      dispatch(customOrderActions.updateData(cleared));
+    }
+    return order;
+  }, [client, dispatch, routeName, store]);
+
+  const changeSelectedAddress = useCallback(
+    (address: Address) => dispatch(customOrderActions.updateData({ address })),
+    [dispatch],
+  );
+
+  const updateCustomOrder = useCallback(
+    (fields: Partial<CustomOrder>) => dispatch(customOrderActions.updateData(fields)),
+    [dispatch],
+  );
+
+  const resetCustomOrder = useCallback(() => dispatch(customOrderActions.reset()), [dispatch]);
+
+  return { customOrder, placeOrder, changeSelectedAddress, updateCustomOrder, resetCustomOrder };
+}
