@@ -1,10 +1,47 @@
-import { Text, View } from 'react-native';
+import { ApolloProvider } from '@apollo/client/react';
+import { PortalProvider } from '@gorhom/portal';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
 
-// Placeholder until the signed-in area lands.
+import { createGraphQLClient } from '../graphql/createGraphQLClient';
+import { MainNotifications } from '../notifications/MainNotifications';
+import { NotificationContainer } from '../notifications/NotificationContainer';
+import { useLoginViews } from '../store/useLoginViews';
+import { useProfileViews } from '../store/useProfileViews';
+import logger from '../utils/logger';
+import { navigatorForRole } from './navigatorForRole';
+import type { AppStackParamList } from './navigationTypes';
+
+const log = logger.getInstance('routes:app');
+log.debug('AppNavigation');
+
+const Stack = createNativeStackNavigator<AppStackParamList>();
+
+/**
+ * The signed-in area: one GraphQL client per session token, the push set-up for the stay, and
+ * the navigator of the user's role as its one route "AppHome".
+ */
 export function AppNavigation() {
+  const { profile } = useProfileViews();
+  const { idToken, isLogout } = useLoginViews();
+
+  // A new client (with an empty cache) only when the token changes.
+  const client = useMemo(() => createGraphQLClient(idToken), [idToken]);
+  MainNotifications();
+  const RoleNavigator = useMemo(() => navigatorForRole(profile.type), [profile.type]);
+
+  // Sign-out clears the session just before it leaves the area: show nothing of the previous
+  // user in between, and send nothing with an empty token.
+  if (isLogout) return null;
+
   return (
-    <View style={{ flex: 1 }}>
-      <Text>App</Text>
-    </View>
+    <ApolloProvider client={client}>
+      <NotificationContainer />
+      <PortalProvider>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="AppHome" component={RoleNavigator} />
+        </Stack.Navigator>
+      </PortalProvider>
+    </ApolloProvider>
   );
 }

@@ -1,0 +1,21 @@
+import type { ComponentType } from 'react';
+
+import { AdminNavigator } from '../backoffice/AdminNavigator';
+import { ConsumerNavigation } from '../consumer/ConsumerNavigation';
+import { GardenerNavigator } from '../gardener/GardenerNavigator';
+import { PartnerNavigator } from '../partner/PartnerNavigator';
+
+/** The navigator a user type sees; any other type, none included, is a consumer. */
+export function navigatorForRole(type: string | undefined): ComponentType {
+  switch (type) {
+    case 'partner':
+      return PartnerNavigator;
+    case 'admin':
+    case 'staff':
+      return AdminNavigator;
+    case 'gardener':
+      return GardenerNavigator;
+    default:
+      return ConsumerNavigation;
+  }
+}

@@ -1,0 +1,59 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+
+import type { RoleTabParamList } from '../app/navigationTypes';
+import { TabBar } from '../components/TabBar';
+import { TabBarIcon } from '../components/TabBarIcon';
+import { ProfileScreen } from '../partner/ProfileScreen';
+import { useProfile } from '../store/useProfile';
+import { getFontStyle } from '../theme/getFontStyle';
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+const Tab = createBottomTabNavigator<RoleTabParamList>();
+
+const screenOptions: BottomTabNavigationOptions = {
+  tabBarActiveTintColor: '#101010',
+  tabBarInactiveTintColor: 'rgba(106,118,149,0.4)',
+  tabBarLabelStyle: { ...getFontStyle({ fontWeight: 'medium' }), fontSize: 13 },
+};
+
+/** The back office's tabs: all bookings, the customers (admin only) and the profile. */
+export function AdminTabNavigation() {
+  const { type } = useProfile();
+  return (
+    <Tab.Navigator
+      initialRouteName="TabBookings"
+      tabBar={(props) => <TabBar {...props} />}
+      screenOptions={screenOptions}
+    >
+      <Tab.Screen
+        name="TabBookings"
+        component={PlaceholderScreen}
+        options={{
+          title: 'Bookings',
+          tabBarIcon: ({ focused }) => <TabBarIcon name="orders" focused={focused} />,
+        }}
+      />
+      {type === 'admin' ? (
+        <Tab.Screen
+          name="TabCustomers"
+          component={PlaceholderScreen}
+          options={{
+            title: 'Customers',
+            tabBarIcon: ({ focused }) => <TabBarIcon name="customers" focused={focused} />,
+          }}
+        />
+      ) : null}
+      <Tab.Screen
+        name="TabProfile"
+        component={ProfileScreen}
+        options={{
+          title: '    More    ',
+          tabBarIcon: ({ focused }) => <TabBarIcon name="more" focused={focused} />,
+        }}
+      />
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,30 @@
+import type { RoleStackParamList } from '../app/navigationTypes';
+import type { Address } from '../graphql/types';
+
+/** The map screens' params, handed to the screen unchanged. */
+export interface ConsumerAddressParams {
+  address?: Address | null;
+  /** The route the address form goes on to once the address is saved. */
+  navigationString?: string;
+  userId?: string;
+}
+
+/** The consumer's routes; those whose screens are still to come take whatever they are given. */
+export type ConsumerStackParamList = RoleStackParamList & {
+  ServiceType: object | undefined;
+  Frequency: undefined;
+  BookingServiceDetails: undefined;
+  BookingSelectDays: undefined;
+  BookingServiceOrder: undefined;
+  BookingAddress: undefined;
+  PaymentSuccess2: undefined;
+  PaymentSuccess: { orderId: number };
+  OrderDetails: { orderId: number };
+  PersonalDetails: undefined;
+  Addresses: undefined;
+  Location: ConsumerAddressParams | undefined;
+  Address: ConsumerAddressParams | undefined;
+  AddressDetails: object | undefined;
+  DeleteSuccess2: undefined;
+  DeleteSuccess: undefined;
+};
