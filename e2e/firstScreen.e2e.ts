@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, useBrowserSuite } from './harness';
+import { openApp, setUpBrowserSuite } from './harness';
 
-const suite = useBrowserSuite();
+const suite = setUpBrowserSuite();
 
 test('the web build starts and shows its first screen without errors', async () => {
   const app = await openApp(suite.browser, suite.servers.webUrl);

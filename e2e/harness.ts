@@ -127,7 +127,7 @@ export async function openApp(browser: Browser, url: string, allowConsole: RegEx
 }
 
 /** Starts the servers and a browser once per test file. */
-export function useBrowserSuite() {
+export function setUpBrowserSuite() {
   const suite = {} as { servers: Servers; browser: Browser };
   before(async () => {
     suite.servers = await startServers();
