@@ -2,9 +2,12 @@ import { useEffect, useEffectEvent } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { registerFakeReset } from '../fakeRegistry';
+import { mapLinkUrl } from './mapLinkUrl';
 import { sameCentre } from './sameCentre';
 import type {
   FixedMapProps,
+  MapAppId,
+  MapAppTarget,
   MapCoordinate,
   MapMarkerProps,
   MapRegion,
@@ -12,7 +15,7 @@ import type {
   PickerMapProps,
 } from './types';
 
-export type { MapCoordinate, MapRegion } from './types';
+export type { MapAppId, MapAppTarget, MapCoordinate, MapRegion } from './types';
 
 interface ShownPicker {
   props: PickerMapProps;
@@ -90,6 +93,12 @@ function shownPicker(): ShownPicker {
 
 interface FakeMaps extends Maps {
   enableLatestRenderer: jest.Mock<void, []>;
+  /** The map apps the fake phone has; `listMapApps` answers them. */
+  apps: MapAppId[];
+  listMapApps: jest.Mock<Promise<MapAppId[]>, [MapAppTarget]>;
+  openMapApp: jest.Mock<Promise<void>, [MapAppId, MapAppTarget]>;
+  /** The fake phone's system link, in its iOS form. */
+  mapLink: jest.Mock<string, [MapAppTarget]>;
   /** The region the last fixed map was drawn with. */
   fixedRegion(): MapRegion | null;
   /** The user drags the picker's map to a new centre: finger down, finger up, then the map rests. */
@@ -103,6 +112,10 @@ export const maps: FakeMaps = {
   FixedMap,
   MapMarker,
   enableLatestRenderer: jest.fn(),
+  apps: [],
+  listMapApps: jest.fn(async (_target: MapAppTarget) => [...maps.apps]),
+  openMapApp: jest.fn(async (_app: MapAppId, _target: MapAppTarget) => {}),
+  mapLink: jest.fn((target: MapAppTarget) => mapLinkUrl('ios', target)),
   fixedRegion: () => shown.fixedRegion,
   pan(centre) {
     const picker = shownPicker();
@@ -121,5 +134,9 @@ export const enableLatestRenderer = maps.enableLatestRenderer;
 
 registerFakeReset(() => {
   maps.enableLatestRenderer.mockClear();
+  maps.apps = [];
+  maps.listMapApps.mockReset().mockImplementation(async () => [...maps.apps]);
+  maps.openMapApp.mockReset().mockImplementation(async () => {});
+  maps.mapLink.mockClear();
   shown.fixedRegion = null;
 });

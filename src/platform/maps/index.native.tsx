@@ -1,6 +1,16 @@
+import { Linking, Platform } from 'react-native';
 import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 
-import type { FixedMapProps, MapMarkerProps, Maps, PickerMapProps } from './types';
+import { MAP_APP_SCHEMES, mapAppUrl } from './mapAppUrls';
+import { mapLinkUrl } from './mapLinkUrl';
+import type {
+  FixedMapProps,
+  MapAppId,
+  MapAppTarget,
+  MapMarkerProps,
+  Maps,
+  PickerMapProps,
+} from './types';
 
 export type { MapCoordinate, MapRegion } from './types';
 
@@ -73,4 +83,33 @@ export function enableLatestRenderer() {
   renderer = 'LATEST';
 }
 
-export const maps = { PickerMap, FixedMap, MapMarker, enableLatestRenderer } satisfies Maps;
+async function installed(scheme: string): Promise<boolean> {
+  try {
+    return await Linking.canOpenURL(scheme);
+  } catch {
+    return false;
+  }
+}
+
+async function listMapApps(): Promise<MapAppId[]> {
+  const apps: MapAppId[] = ['google-maps'];
+  if (Platform.OS === 'ios') apps.push('apple-maps');
+  if (await installed(MAP_APP_SCHEMES.waze)) apps.push('waze');
+  return apps;
+}
+
+async function openMapApp(app: MapAppId, target: MapAppTarget): Promise<void> {
+  // Without the Google Maps app on iOS, its web page opens the position instead.
+  const os = app === 'google-maps' && !(await installed('comgooglemaps://')) ? 'android' : Platform.OS;
+  await Linking.openURL(mapAppUrl(app, os, target));
+}
+
+export const maps = {
+  PickerMap,
+  FixedMap,
+  MapMarker,
+  enableLatestRenderer,
+  listMapApps,
+  openMapApp,
+  mapLink: (target: MapAppTarget) => mapLinkUrl(Platform.OS, target),
+} satisfies Maps;

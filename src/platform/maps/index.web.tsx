@@ -3,7 +3,15 @@ import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 
 import { panRegion } from './panRegion';
 import { sameCentre } from './sameCentre';
-import type { FixedMapProps, MapMarkerProps, MapRegion, Maps, PickerMapProps } from './types';
+import { mapAppUrl } from './mapAppUrls';
+import type {
+  FixedMapProps,
+  MapAppTarget,
+  MapMarkerProps,
+  MapRegion,
+  Maps,
+  PickerMapProps,
+} from './types';
 
 export type { MapCoordinate, MapRegion } from './types';
 
@@ -138,7 +146,18 @@ export function enableLatestRenderer() {
   // One renderer only.
 }
 
-export const maps = { PickerMap, FixedMap, MapMarker, enableLatestRenderer } satisfies Maps;
+// A browser has no map apps to choose from; the position opens on Google Maps' web page.
+export const maps = {
+  PickerMap,
+  FixedMap,
+  MapMarker,
+  enableLatestRenderer,
+  listMapApps: async () => [],
+  openMapApp: async (app, target) => {
+    window.open(mapAppUrl(app, 'web', target), '_blank', 'noopener');
+  },
+  mapLink: (target: MapAppTarget) => mapAppUrl('google-maps', 'web', target),
+} satisfies Maps;
 
 const styles = StyleSheet.create({
   panel: {

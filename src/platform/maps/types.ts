@@ -48,10 +48,27 @@ export interface MapMarkerProps {
   children?: ReactNode;
 }
 
+/** A map app of the phone that can show a position. */
+export type MapAppId = 'google-maps' | 'waze' | 'apple-maps';
+
+/** A position handed to the phone's map apps, with the title they show for it. */
+export interface MapAppTarget extends MapCoordinate {
+  title: string;
+}
+
 export interface Maps {
   PickerMap: ComponentType<PickerMapProps>;
   FixedMap: ComponentType<FixedMapProps>;
   MapMarker: ComponentType<MapMarkerProps>;
+  /**
+   * The phone's map apps that can show the position. Google Maps is always listed, and is
+   * opened by coordinates rather than by name.
+   */
+  listMapApps(target: MapAppTarget): Promise<MapAppId[]>;
+  /** Opens one of the listed apps at the position. */
+  openMapApp(app: MapAppId, target: MapAppTarget): Promise<void>;
+  /** The platform's own link for a position, for when no map app is known. */
+  mapLink(target: MapAppTarget): string;
   /** Asks for the newest map renderer where the platform offers a choice; call once at start-up. */
   enableLatestRenderer(): void;
 }

@@ -1,0 +1,24 @@
+import type { MapAppId, MapAppTarget } from './types';
+
+/** Schemes that tell whether an app is installed. */
+export const MAP_APP_SCHEMES: Record<Exclude<MapAppId, 'google-maps'>, string> = {
+  waze: 'waze://',
+  'apple-maps': 'maps://',
+};
+
+/** Where each map app opens a position; query values go through URLSearchParams. */
+export function mapAppUrl(app: MapAppId, os: string, target: MapAppTarget): string {
+  const { latitude, longitude, title } = target;
+  const position = `${latitude},${longitude}`;
+  switch (app) {
+    case 'waze':
+      return `https://waze.com/ul?${new URLSearchParams({ ll: position, navigate: 'yes' })}`;
+    case 'apple-maps':
+      return `maps://?${new URLSearchParams({ q: title, ll: position })}`;
+    default:
+      // By coordinates: a name alone may match another place.
+      return os === 'ios'
+        ? `comgooglemaps://?${new URLSearchParams({ q: position })}`
+        : `https://www.google.com/maps/search/?${new URLSearchParams({ api: '1', query: position })}`;
+  }
+}
