@@ -16,12 +16,14 @@ export interface SignedInAreaOptions {
   /** Whether device storage holds the session, as after a real sign-in. */
   storedSession?: boolean;
   state?: Partial<RootState>;
+  /** The login state's token, when it must differ from the user's signed token. */
+  idToken?: string;
 }
 
 export async function renderSignedInArea(userId: string, options: SignedInAreaOptions = {}) {
   const user = operatorDb().users.find((row) => row.id === userId);
   if (!user) throw new Error(`No seeded user ${userId}`);
-  const idToken = await tokenFor(userId);
+  const idToken = options.idToken ?? (await tokenFor(userId));
   if (options.storedSession !== false) fakeStorage.preset({ token: JSON.stringify({ idToken }) });
 
   const store = createAppStore({

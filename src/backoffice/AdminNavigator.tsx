@@ -3,6 +3,8 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
+import { DetailsScreen } from '../account/DetailsScreen';
+import { AddressDetailsScreen } from '../address/AddressDetailsScreen';
 import { DefaultHeaderLeft } from '../components/DefaultHeaderLeft';
 import { DefaultHeaderTitle } from '../components/DefaultHeaderTitle';
 import type { AdminStackParamList } from './AdminStackParamList';
@@ -61,7 +63,7 @@ export function AdminNavigator() {
       <Stack.Screen name="Address" component={PlaceholderScreen} options={mapOptions} />
       <Stack.Screen
         name="AddressDetails"
-        component={PlaceholderScreen}
+        component={AddressDetailsScreen}
         options={addressDetailsOptions}
       />
       <Stack.Screen name="ServiceDetails" component={PlaceholderScreen} />
@@ -71,7 +73,7 @@ export function AdminNavigator() {
       <Stack.Screen name="PaymentSuccess" component={PlaceholderScreen} />
       <Stack.Screen
         name="PersonalDetails"
-        component={PlaceholderScreen}
+        component={DetailsScreen}
         options={personalDetailsOptions}
       />
       <Stack.Screen name="ImageGallery" component={PlaceholderScreen} />

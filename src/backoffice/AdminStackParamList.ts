@@ -1,4 +1,5 @@
 import type { RoleStackParamList } from '../app/navigationTypes';
+import type { AddressDetailsParams } from '../address/addressRouteParams';
 import type { Address } from '../graphql/types';
 
 export interface AdminOrderParams {
@@ -22,7 +23,7 @@ export type AdminStackParamList = RoleStackParamList & {
   NewCustomer: undefined;
   Addresses: { userId: string };
   Address: AdminAddressParams | undefined;
-  AddressDetails: object | undefined;
+  AddressDetails: AddressDetailsParams;
   ServiceDetails: undefined;
   BookingSelectDateAndTime: undefined;
   ConfirmDetails: undefined;

@@ -4,11 +4,15 @@ import {
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 
+import { DetailsScreen } from '../account/DetailsScreen';
+import { AddressDetailsScreen } from '../address/AddressDetailsScreen';
 import { CustomHeaderLeft } from '../components/CustomHeaderLeft';
 import { DefaultHeaderLeft } from '../components/DefaultHeaderLeft';
 import { DefaultHeaderTitle } from '../components/DefaultHeaderTitle';
 import type { ConsumerStackParamList } from './ConsumerStackParamList';
 import { ConsumerTabNavigation } from './ConsumerTabNavigation';
+import { DeleteSuccessScreen } from './DeleteSuccessScreen';
+import { DeleteSuccessScreen2 } from './DeleteSuccessScreen2';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 const Stack = createNativeStackNavigator<ConsumerStackParamList>();
@@ -78,7 +82,7 @@ export function ConsumerNavigation() {
       />
       <Stack.Screen
         name="PersonalDetails"
-        component={PlaceholderScreen}
+        component={DetailsScreen}
         options={personalDetailsOptions}
       />
       <Stack.Screen name="Addresses" component={PlaceholderScreen} options={addressesOptions} />
@@ -86,11 +90,11 @@ export function ConsumerNavigation() {
       <Stack.Screen name="Address" component={PlaceholderScreen} options={mapOptions} />
       <Stack.Screen
         name="AddressDetails"
-        component={PlaceholderScreen}
+        component={AddressDetailsScreen}
         options={addressDetailsOptions}
       />
-      <Stack.Screen name="DeleteSuccess2" component={PlaceholderScreen} options={noHeader} />
-      <Stack.Screen name="DeleteSuccess" component={PlaceholderScreen} options={noHeader} />
+      <Stack.Screen name="DeleteSuccess2" component={DeleteSuccessScreen2} options={noHeader} />
+      <Stack.Screen name="DeleteSuccess" component={DeleteSuccessScreen} options={noHeader} />
     </Stack.Navigator>
   );
 }

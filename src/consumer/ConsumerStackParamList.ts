@@ -1,4 +1,5 @@
 import type { RoleStackParamList } from '../app/navigationTypes';
+import type { AddressDetailsParams } from '../address/addressRouteParams';
 import type { Address } from '../graphql/types';
 
 /** The map screens' params, handed to the screen unchanged. */
@@ -24,7 +25,7 @@ export type ConsumerStackParamList = RoleStackParamList & {
   Addresses: undefined;
   Location: ConsumerAddressParams | undefined;
   Address: ConsumerAddressParams | undefined;
-  AddressDetails: object | undefined;
+  AddressDetails: AddressDetailsParams;
   DeleteSuccess2: undefined;
   DeleteSuccess: undefined;
 };

@@ -3,6 +3,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
+import { DetailsScreen } from '../account/DetailsScreen';
 import { DefaultHeaderLeft } from '../components/DefaultHeaderLeft';
 import { DefaultHeaderTitle } from '../components/DefaultHeaderTitle';
 import type { GardenerStackParamList } from './GardenerStackParamList';
@@ -31,7 +32,7 @@ export function GardenerNavigator() {
       <Stack.Screen name="OrderDetails" component={PlaceholderScreen} />
       <Stack.Screen
         name="PersonalDetails"
-        component={PlaceholderScreen}
+        component={DetailsScreen}
         options={personalDetailsOptions}
       />
       <Stack.Screen name="ImageGallery" component={PlaceholderScreen} />

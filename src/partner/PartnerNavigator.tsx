@@ -3,6 +3,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
+import { DetailsScreen } from '../account/DetailsScreen';
 import { DefaultHeaderLeft } from '../components/DefaultHeaderLeft';
 import { DefaultHeaderTitle } from '../components/DefaultHeaderTitle';
 import type { PartnerStackParamList } from './PartnerStackParamList';
@@ -50,7 +51,7 @@ export function PartnerNavigator() {
       <Stack.Screen name="ConfirmedOrderDetails" component={PlaceholderScreen} />
       <Stack.Screen
         name="PersonalDetails"
-        component={PlaceholderScreen}
+        component={DetailsScreen}
         options={personalDetailsOptions}
       />
       <Stack.Screen name="ImageGallery" component={PlaceholderScreen} />
