@@ -3,6 +3,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { renderWithProviders } from '../../jest/render';
 import { operatorDb, tokenFor } from '../../operator/testing';
 import { initialCustomOrderValues } from '../store/initialOrderValues';
+import type { CustomOrder } from '../store/orderTypes';
 import type { PlantServicePrices } from '../utils/priceTableTypes';
 import { PriceSummary } from './PriceSummary';
 import type { SummaryBooking } from './summaryBookingTypes';
@@ -21,6 +22,11 @@ function stored(fields: Partial<SummaryBooking> = {}): SummaryBooking {
     ...fields,
   };
 }
+
+const customDraft = (fields: Partial<CustomOrder>): CustomOrder => ({
+  ...initialCustomOrderValues,
+  ...fields,
+});
 
 async function renderSummary(order: SummaryBooking, userType: string) {
   renderWithProviders(<PriceSummary order={order} userType={userType} />, {
@@ -83,14 +89,13 @@ describe('PriceSummary', () => {
     ],
     [
       'the partner of a custom booking draft with its hand-set share',
-      { ...initialCustomOrderValues, total_customer: 600, total_partner: 500 },
+      customDraft({ total_customer: 600, total_partner: 500 }),
       'partner',
       ['Subtotal AED 476.19', 'VAT AED 23.81', 'Total AED 500.00'],
     ],
     [
       'the partner of a draft whose share is still 0, at the default 30 %',
-      {
-        ...initialCustomOrderValues,
+      customDraft({
         serviceType: {
           id: 's-1',
           title: 'Lawn Mowing',
@@ -99,7 +104,7 @@ describe('PriceSummary', () => {
           price: 210,
         },
         total_partner: 0,
-      },
+      }),
       'partner',
       ['Subtotal AED 140.00', 'VAT AED 7.00', 'Total AED 147.00'],
     ],
