@@ -10,6 +10,10 @@ describe('formatVisitTime', () => {
     // Late visits roll over into the next day's morning.
     ['2025-03-05T19:40:00+00:00', '5 March 23:40 - 00:10 am'],
     ['2025-12-31T20:15:00+00:00', '1 January 00:15 - 00:45 am'],
+    // 02:30 in Dubai on 9 March is an hour that New York's clocks skip that night.
+    ['2025-03-08T22:30:00Z', '9 March 02:30 - 03:00 am'],
+    // 01:40 in Dubai on 30 March is an hour that London's clocks skip.
+    ['2025-03-29T21:40:00Z', '30 March 01:40 - 02:10 am'],
   ])('shows the stored instant %s in Dubai wall time as "%s"', (start, expected) => {
     expect(formatVisitTime(start, { atLocalTime: false, withEnd: true })).toBe(expected);
   });

@@ -1,6 +1,7 @@
+import { tz } from '@date-fns/tz';
 import { addMinutes, format } from 'date-fns';
 
-import { convertUTCToDubaiTime } from '../utils/convertUTCToDubaiTime';
+import { DUBAI_ZONE } from '../utils/dubaiZone';
 import { readInstant } from '../utils/readInstant';
 
 /** A visit is shown as a half-hour window whatever its duration. */
@@ -23,11 +24,11 @@ export function formatVisitTime(
 ): string | null {
   const instant = readInstant(start);
   if (Number.isNaN(instant.getTime())) return null;
-  const wallTime = (moment: Date) => (atLocalTime ? moment : convertUTCToDubaiTime(moment));
-  const startText = format(wallTime(instant), 'd MMMM HH:mm');
+  // Formatted in the Dubai zone itself rather than through device-local fields, which cannot hold
+  // a Dubai time that falls in the device's own daylight-saving gap.
+  const options = atLocalTime ? undefined : { in: tz(DUBAI_ZONE) };
+  const startText = format(instant, 'd MMMM HH:mm', options);
   if (!withEnd) return startText;
-  // The end is worked out on the instant before conversion, so a jump of the device's own clock
-  // (daylight saving) cannot shift it.
-  const end = wallTime(addMinutes(instant, SHOWN_WINDOW_MINUTES));
-  return `${startText} - ${format(end, 'HH:mm aaa')}`;
+  const end = addMinutes(instant, SHOWN_WINDOW_MINUTES);
+  return `${startText} - ${format(end, 'HH:mm aaa', options)}`;
 }
