@@ -257,6 +257,18 @@ describe('ServiceDetails', () => {
         ['One-time', '2 Small Trees', '5 Trucks'],
       ],
       [
+        'a partner, from a table still held as JSON text',
+        'partner',
+        { ...trees, tree_service_utils: JSON.stringify(treeTable) },
+        ['One-time', '2 Small Trees', '1 Truck'],
+      ],
+      [
+        'a partner, without a table of loads',
+        'partner',
+        { ...trees, tree_service_utils: '{}' },
+        ['One-time', '2 Small Trees', '0 Truck'],
+      ],
+      [
         'a partner, XX-Large trees needing no truck',
         'partner',
         { ...trees, size_wise_unit: { xxl: 3 } },

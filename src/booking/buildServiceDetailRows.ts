@@ -1,9 +1,10 @@
 import { calculateThreeTrimmingTrucks } from '../utils/calculateThreeTrimmingTrucks';
 import { plantCareLabelList } from '../utils/plantCareLabelList';
-import type { SizeWiseUnit } from '../utils/priceTableTypes';
+import type { SizeWiseUnit, TreeServiceUtils } from '../utils/priceTableTypes';
 import type { BookedService, BookingRecord, BookingVisit, ViewerType } from './bookingWidgetTypes';
 import { formatVisitTime } from './formatVisitTime';
 import { lowerCased } from './lowerCased';
+import { readTableField } from './readTableField';
 import type { ServiceRowIconName } from './ServiceRowIconName';
 
 export interface ServiceRow {
@@ -88,8 +89,9 @@ function sizeRows(order: BookingRecord, noun: string, icon: ServiceRowIconName):
 /** A stored truck count wins, 0 included; otherwise the loads the trees need. */
 function truckLoads(order: BookingRecord): number {
   if (order.trucks != null) return order.trucks;
-  const utils = order.tree_service_utils;
-  if (!utils || typeof utils !== 'object') return 0;
+  // A stored order may still hold the table as JSON text; a table without loads counts none.
+  const utils = readTableField<TreeServiceUtils>(order.tree_service_utils);
+  if (!utils?.trucks) return 0;
   return calculateThreeTrimmingTrucks({ ...sizeCounts(order), xxl: 0 }, utils);
 }
 
