@@ -27,6 +27,9 @@ date_rule_tests=(
   src/utils/getWeekDates.test.ts
   src/utils/showDate.test.ts
   src/utils/sortWeekDays.test.ts
+  src/booking/formatVisitTime.test.ts
+  src/booking/ServiceDetails.test.tsx
+  src/booking/ServicesOrderInfo.test.tsx
 )
 
 for zone in Asia/Dubai Asia/Tokyo America/New_York; do
