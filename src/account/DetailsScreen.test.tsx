@@ -57,20 +57,49 @@ describe('DetailsScreen', () => {
     );
     expect((await screen.findByLabelText('First Name')).props.value).toBe('Ann');
     expect(screen.getByLabelText('Last Name').props.value).toBe('Lee');
-    const queries = graphqlBodies().map((body) => body.query);
-    const update = queries.findIndex((query) => query.includes('update_users'));
+    const bodies = graphqlBodies();
+    const update = bodies.findIndex((body) => body.query.includes('update_users'));
     expect(update).toBeGreaterThan(0);
-    expect(queries.slice(update + 1).some((query) => query.includes('users {'))).toBe(true);
+    expect(bodies[update]?.variables).toEqual({
+      firstName: 'Ann',
+      lastName: 'Lee',
+      email: 'amira@example.com',
+      name: 'Ann Lee',
+      id: 'u-consumer',
+    });
+    expect(bodies.slice(update + 1).some((body) => body.query.includes('users {'))).toBe(true);
   });
 
-  it('shows the previous values when the save fails', async () => {
-    overrideGraphQL('update_users', () =>
-      HttpResponse.json({ errors: [{ message: 'database is down' }] }),
+  it('rebuilds the form from the row the server gives back, not from what was typed', async () => {
+    await renderDetails();
+    // The server keeps its own spelling of the e-mail; the form must show that one.
+    operatorServer.use(
+      http.post(GRAPHQL_URL, async ({ request }) => {
+        const body = (await request.clone().json()) as { query: string };
+        if (!body.query.includes('update_users')) return undefined;
+        const row = operatorDb().users.find((user) => user.id === 'u-consumer');
+        if (row) row.email = 'amira@operator.example';
+        return HttpResponse.json({ data: { update_users: { affected_rows: 1 } } });
+      }),
     );
+    fireEvent.changeText(screen.getByLabelText('Email address'), 'amira@typed.example');
+    fireEvent.press(screen.getByRole('button', { name: 'Update' }));
+    await waitFor(() =>
+      expect(screen.getByLabelText('Email address').props.value).toBe('amira@operator.example'),
+    );
+  });
+
+  it.each([
+    ['refused', () => HttpResponse.json({ errors: [{ message: 'database is down' }] })],
+    ['lost', () => HttpResponse.error()],
+  ])('shows the previous values and a message when the save is %s', async (_label, reply) => {
+    overrideGraphQL('update_users', reply);
     await renderDetails();
     fireEvent.changeText(screen.getByLabelText('First Name'), 'Changed');
     fireEvent.press(screen.getByRole('button', { name: 'Update' }));
-    await waitFor(() => expect(screen.getByLabelText('First Name').props.value).toBe('Amira'));
+    expect(await screen.findByRole('alert')).toBeTruthy();
+    expect(screen.getByLabelText('First Name').props.value).toBe('Amira');
+    expect(operatorDb().users.find((row) => row.id === 'u-consumer')?.first_name).toBe('Amira');
   });
 
   it('checks the fields only once "Update" is pressed, and then sends nothing', async () => {
@@ -105,6 +134,13 @@ describe('DetailsScreen', () => {
     expect(screen.getByLabelText('First Name').props.value).toBe('');
     expect(screen.getByLabelText('Email address').props.value).toBe('');
     expect(screen.queryByRole('button', { name: 'Delete my account' })).toBeNull();
+
+    fireEvent.changeText(screen.getByLabelText('First Name'), 'Ann');
+    fireEvent.changeText(screen.getByLabelText('Last Name'), 'Lee');
+    fireEvent.changeText(screen.getByLabelText('Email address'), 'ann@example.com');
+    fireEvent.press(screen.getByRole('button', { name: 'Update' }));
+    await waitFor(() => expect(screen.queryByText('Fist name is required ')).toBeNull());
+    expect(graphqlBodies().some((body) => body.query.includes('update_users'))).toBe(false);
   });
 
   describe('account deletion', () => {
@@ -145,6 +181,13 @@ describe('DetailsScreen', () => {
       operatorServer.use(http.post(apiUrl('/email/deletecustomer'), () => HttpResponse.error()));
       await confirmDeletion();
       expect(await screen.findByTestId('route-name')).toHaveTextContent('DeleteSuccess2');
+    });
+
+    it('sends one deletion however often "Confirm" is pressed while it runs', async () => {
+      await confirmDeletion();
+      fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+      expect(await screen.findByTestId('route-name')).toHaveTextContent('DeleteSuccess2');
+      expect(graphqlBodies().filter((body) => body.variables?.deleted === true)).toHaveLength(1);
     });
 
     it.each([

@@ -37,8 +37,10 @@ export function DetailsScreen() {
       });
       await refetch();
     } catch (error) {
-      // The form comes back with the row as the server still has it.
+      // The form comes back with the row as the server still has it, so the typed values are
+      // gone: say why rather than let the save look as if it went through.
       log.error('Error', error instanceof Error ? error.message : error);
+      showSnackbarError(error);
     } finally {
       setSaving(false);
       setFormVersion((version) => version + 1);
