@@ -247,6 +247,17 @@ describe('address book', () => {
     });
   });
 
+  it.each(['u-partner', 'u-gardener'])(
+    "lets %s read a booking's address but not change it",
+    async (userId) => {
+      const seen = await run(userId, FETCH_ONE_ORDER, { id: 1 });
+      expect(seen.data?.orders[0].address.id).toBe(1);
+      const { errors } = await run(userId, UPDATE_ADDRESS, { id: 1, name: 'Elsewhere' });
+      expect(errors?.[0]?.extensions?.code).toBe('permission-error');
+      expect(db.addresses[0]?.name).toBe('Villa 12, Al Wasl Road, Jumeirah 1, Dubai');
+    },
+  );
+
   it("deletes the user's own entry only, keeping the address row", async () => {
     expect(
       (await run('u-consumer', DELETE_ADDRESS, { id: 3 })).data?.delete_address_book_by_pk,
@@ -275,6 +286,17 @@ describe('users', () => {
     const other = await run('u-consumer', UPDATE_USER, { id: 'u-partner', firstName: 'Mallory' });
     expect(other.data?.update_users.affected_rows).toBe(0);
     expect(db.users[1]?.first_name).toBe('Karim');
+  });
+
+  it("refuses a number that is another user's, and keeps one's own", async () => {
+    const taken = await run('u-consumer', DELETE_USER, {
+      id: 'u-consumer',
+      phone: '+971502345678',
+    });
+    expect(taken.errors?.[0]?.extensions?.code).toBe('constraint-violation');
+    expect(db.users[0]?.phone).toBe('+971501234567');
+    const same = await run('u-consumer', DELETE_USER, { id: 'u-consumer', phone: '+971501234567' });
+    expect(same.data?.update_users.affected_rows).toBe(1);
   });
 
   it('deletes an account by flagging the row and giving it back', async () => {

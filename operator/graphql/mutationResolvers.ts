@@ -82,6 +82,15 @@ function updateUsers(
   { where, _set }: { where: BoolExp; _set?: Input | null },
 ) {
   const rows = visibleRows(db, viewer, 'users').filter((user) => matchesWhere(user, where));
+  const phone = _set?.phone;
+  if (
+    typeof phone === 'string' &&
+    rows.length > 0 &&
+    db.users.some((user) => user.phone === phone && !rows.includes(user))
+  ) {
+    // Sign-in finds a user by number, so two rows may never share one.
+    throw operatorError('constraint-violation', 'Uniqueness violation: users_phone_key');
+  }
   for (const row of rows) applySet(row, _set);
   return { affected_rows: rows.length, returning: rows };
 }
@@ -120,6 +129,10 @@ function updateAddress(
   { db, viewer }: ResolverContext,
   { pk_columns, _set }: { pk_columns: { id: number }; _set?: Input | null },
 ) {
+  // Partners and gardeners read the addresses of their bookings but never change them.
+  if (!isBackOffice(viewer) && viewer.type !== 'consumer') {
+    throw permissionError('update_addresses_by_pk');
+  }
   const row = visibleRows(db, viewer, 'addresses').find((a) => a.id === pk_columns.id);
   return row ? applySet(row, _set) : null;
 }
