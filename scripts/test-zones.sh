@@ -30,6 +30,8 @@ date_rule_tests=(
   src/booking/formatVisitTime.test.ts
   src/booking/ServiceDetails.test.tsx
   src/booking/ServicesOrderInfo.test.tsx
+  src/booking/useCurrentOrder.test.tsx
+  src/booking/useCustomOrder.test.tsx
 )
 
 for zone in Asia/Dubai Asia/Tokyo America/New_York; do
