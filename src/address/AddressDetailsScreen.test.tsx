@@ -5,7 +5,13 @@ import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { renderScreen } from '../../jest/render';
-import { GRAPHQL_URL, operatorDb, operatorRequests, operatorServer, tokenFor } from '../../operator/testing';
+import {
+  GRAPHQL_URL,
+  operatorDb,
+  operatorRequests,
+  operatorServer,
+  tokenFor,
+} from '../../operator/testing';
 import type { Address } from '../graphql/types';
 import { AddressDetailsScreen } from './AddressDetailsScreen';
 import type { AddressDetailsParams, WorkingAddress } from './addressRouteParams';
@@ -50,12 +56,25 @@ interface Opening {
   as?: string;
 }
 
-async function openForm({ address = PLACED, navigationString, userId, as = 'u-consumer' }: Opening = {}) {
+async function openForm({
+  address = PLACED,
+  navigationString,
+  userId,
+  as = 'u-consumer',
+}: Opening = {}) {
   let working: WorkingAddress | undefined = address;
-  const setAddress = jest.fn((updater: (previous: WorkingAddress | undefined) => WorkingAddress) => {
-    working = updater(working);
-  });
-  const params: AddressDetailsParams = { address, setAddress, navigationString, userId, focusFirst: true };
+  const setAddress = jest.fn(
+    (updater: (previous: WorkingAddress | undefined) => WorkingAddress) => {
+      working = updater(working);
+    },
+  );
+  const params: AddressDetailsParams = {
+    address,
+    setAddress,
+    navigationString,
+    userId,
+    focusFirst: true,
+  };
   // On a booking road the map replaces itself with the form.
   const utils = renderScreen(listThatOpens(params, !!navigationString), {
     name: 'Addresses',
@@ -143,7 +162,7 @@ describe('AddressDetailsScreen', () => {
     expect(graphqlMutations()[0]?.variables).toMatchObject({ type: 'other' });
   });
 
-  it('keeps each typed value in the map screen\'s address, and sends values typed under another type', async () => {
+  it("keeps each typed value in the map screen's address, and sends values typed under another type", async () => {
     const { working } = await openForm();
     fireEvent.changeText(screen.getByLabelText('Villa number'), '12');
     press('Office');
@@ -194,7 +213,7 @@ describe('AddressDetailsScreen', () => {
     expect(store.getState().currentOrder.address).toBeUndefined();
   });
 
-  it('puts a new address of a first booking on the consumer\'s draft and opens the booking step in place of the form', async () => {
+  it("puts a new address of a first booking on the consumer's draft and opens the booking step in place of the form", async () => {
     const { store } = await openForm({ navigationString: 'Frequency' });
     fireEvent.changeText(screen.getByLabelText('Villa number'), '9');
     press('Confirm');
@@ -218,7 +237,7 @@ describe('AddressDetailsScreen', () => {
     expect(await screen.findByText('The list')).toBeTruthy();
   });
 
-  it('adds a customer\'s address for staff with ADD_ADDRESS_BY_USER and puts it on the custom booking', async () => {
+  it("adds a customer's address for staff with ADD_ADDRESS_BY_USER and puts it on the custom booking", async () => {
     const { store } = await openForm({
       navigationString: 'ServiceDetails',
       userId: 'u-consumer',

@@ -31,7 +31,11 @@ import { BuildingTypeChips } from './BuildingTypeChips';
 import { setValidators } from './setValidators';
 import { useSaveAddress } from './useSaveAddress';
 
-const BUILDING_FIELDS: readonly { title: string; field: BuildingField; types: readonly string[] }[] = [
+const BUILDING_FIELDS: readonly {
+  title: string;
+  field: BuildingField;
+  types: readonly string[];
+}[] = [
   { title: 'Villa number', field: 'villa', types: ['villa'] },
   { title: 'Building Name/No.', field: 'building', types: ['apartment', 'office'] },
   { title: 'Office Name/No.', field: 'office', types: ['office'] },

@@ -15,7 +15,8 @@ export function BuildingTypeChips({
   onChoose: (type: string) => void;
 }) {
   const { width } = useWindowDimensions();
-  const chipWidth = (width - 2 * SIDE_INSET - GAP * (buildingTypes.length - 1)) / buildingTypes.length;
+  const chipWidth =
+    (width - 2 * SIDE_INSET - GAP * (buildingTypes.length - 1)) / buildingTypes.length;
   return (
     <View style={styles.row}>
       {buildingTypes.map(({ label, value }) => (

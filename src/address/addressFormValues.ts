@@ -32,7 +32,10 @@ export function initialFormValues(address: WorkingAddress): AddressFormValues {
   };
 }
 
-export function addressToSave(values: Partial<AddressFormValues>, address: WorkingAddress): AddressToSave {
+export function addressToSave(
+  values: Partial<AddressFormValues>,
+  address: WorkingAddress,
+): AddressToSave {
   return {
     type: values.type || 'other',
     villa: values.villa ?? '',

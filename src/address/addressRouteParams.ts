@@ -4,7 +4,9 @@ import type { Address } from '../graphql/types';
 export type WorkingAddress = Partial<Address>;
 
 /** Replaces the map screen's working address with what the updater makes of it. */
-export type SetWorkingAddress = (updater: (previous: WorkingAddress | undefined) => WorkingAddress) => void;
+export type SetWorkingAddress = (
+  updater: (previous: WorkingAddress | undefined) => WorkingAddress,
+) => void;
 
 /** Params of the map screen (routes "Location" and "Address"). */
 export interface AddressScreenParams {

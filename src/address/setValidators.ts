@@ -13,6 +13,7 @@ export type BuildingRules = Partial<Record<BuildingField, yup.StringSchema>>;
 /** The building values a type requires ("other" and unknown types require none). */
 export function setValidators(type: string): BuildingRules {
   const rules: BuildingRules = {};
-  for (const field of REQUIRED_BY_TYPE[type] ?? []) rules[field] = yup.string().required('Required');
+  for (const field of REQUIRED_BY_TYPE[type] ?? [])
+    rules[field] = yup.string().required('Required');
   return rules;
 }

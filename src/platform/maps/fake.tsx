@@ -15,7 +15,7 @@ import type {
   PickerMapProps,
 } from './types';
 
-export type { MapAppId, MapAppTarget, MapCoordinate, MapRegion } from './types';
+export type { MapAppId, MapAppTarget, MapCoordinate, MapMarkerProps, MapRegion } from './types';
 
 interface ShownPicker {
   props: PickerMapProps;

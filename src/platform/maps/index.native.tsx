@@ -12,7 +12,7 @@ import type {
   PickerMapProps,
 } from './types';
 
-export type { MapCoordinate, MapRegion } from './types';
+export type { MapAppId, MapAppTarget, MapCoordinate, MapMarkerProps, MapRegion } from './types';
 
 // Android's Google map can draw with its legacy or its latest renderer; iOS ignores the setting.
 let renderer: 'LATEST' | 'LEGACY' | undefined;
@@ -91,7 +91,8 @@ async function installed(scheme: string): Promise<boolean> {
   }
 }
 
-async function listMapApps(): Promise<MapAppId[]> {
+// Every listed app can show any position, so the target does not narrow the list.
+async function listMapApps(_target: MapAppTarget): Promise<MapAppId[]> {
   const apps: MapAppId[] = ['google-maps'];
   if (Platform.OS === 'ios') apps.push('apple-maps');
   if (await installed(MAP_APP_SCHEMES.waze)) apps.push('waze');
@@ -100,7 +101,8 @@ async function listMapApps(): Promise<MapAppId[]> {
 
 async function openMapApp(app: MapAppId, target: MapAppTarget): Promise<void> {
   // Without the Google Maps app on iOS, its web page opens the position instead.
-  const os = app === 'google-maps' && !(await installed('comgooglemaps://')) ? 'android' : Platform.OS;
+  const os =
+    app === 'google-maps' && !(await installed('comgooglemaps://')) ? 'android' : Platform.OS;
   await Linking.openURL(mapAppUrl(app, os, target));
 }
 

@@ -6,6 +6,7 @@ import { sameCentre } from './sameCentre';
 import { mapAppUrl } from './mapAppUrls';
 import type {
   FixedMapProps,
+  MapAppId,
   MapAppTarget,
   MapMarkerProps,
   MapRegion,
@@ -13,7 +14,7 @@ import type {
   PickerMapProps,
 } from './types';
 
-export type { MapCoordinate, MapRegion } from './types';
+export type { MapAppId, MapAppTarget, MapCoordinate, MapMarkerProps, MapRegion } from './types';
 
 // The web build draws a map of its own that needs no map tiles: a plain panel showing the centre's
 // coordinates. It reports the same events as the phones' map, so the address picker works whole.
@@ -152,8 +153,8 @@ export const maps = {
   FixedMap,
   MapMarker,
   enableLatestRenderer,
-  listMapApps: async () => [],
-  openMapApp: async (app, target) => {
+  listMapApps: async (_target: MapAppTarget): Promise<MapAppId[]> => [],
+  openMapApp: async (app: MapAppId, target: MapAppTarget) => {
     window.open(mapAppUrl(app, 'web', target), '_blank', 'noopener');
   },
   mapLink: (target: MapAppTarget) => mapAppUrl('google-maps', 'web', target),

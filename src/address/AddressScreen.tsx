@@ -1,0 +1,58 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useLayoutEffect, useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { LoaderContent } from '../components/LoaderContent';
+import { palette } from '../theme/palette';
+import { AddressPicker } from './AddressPicker';
+import type { AddressStackParamList } from './addressRouteParams';
+import { DeleteAddressSheet } from './DeleteAddressSheet';
+import { useDeleteAddress } from './useDeleteAddress';
+
+/** The map screen of a new or saved address (routes "Location" and "Address"); a saved one can be deleted. */
+export function AddressScreen() {
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<AddressStackParamList, 'Address'>>();
+  const { address, navigationString, userId, addressBookId } = params ?? {};
+  const sheet = useRef<BottomSheetModal>(null);
+  const { deleteAddress, deleting } = useDeleteAddress(address, addressBookId);
+  const deletable = !!address && Object.keys(address).length > 0;
+
+  useLayoutEffect(() => {
+    if (!deletable) return;
+    navigation.setOptions({
+      headerRight: () => (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Delete address"
+          hitSlop={8}
+          onPress={() => sheet.current?.present()}
+        >
+          <MaterialIcons name="delete-outline" size={26} color={palette.error} />
+        </Pressable>
+      ),
+    });
+  }, [deletable, navigation]);
+
+  const confirm = async () => {
+    if (await deleteAddress()) sheet.current?.dismiss();
+  };
+
+  return (
+    <View style={styles.screen}>
+      <AddressPicker address={address} navigationString={navigationString} userId={userId} />
+      {deleting ? (
+        <View style={StyleSheet.absoluteFill}>
+          <LoaderContent message="Deleting address..." />
+        </View>
+      ) : null}
+      {deletable ? <DeleteAddressSheet sheetRef={sheet} onConfirm={() => void confirm()} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});
