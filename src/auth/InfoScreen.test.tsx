@@ -141,6 +141,18 @@ describe('InfoScreen', () => {
         ),
       'Update refused',
     ],
+    [
+      'an update that changed no row',
+      () =>
+        operatorServer.use(
+          http.post(GRAPHQL_URL, async ({ request }) => {
+            const { query } = (await request.clone().json()) as { query: string };
+            if (!query.includes('update_users')) return undefined;
+            return HttpResponse.json({ data: { update_users: { affected_rows: 0 } } });
+          }),
+        ),
+      'Your details could not be saved',
+    ],
     ['the storage write', () => fakeStorage.failNext('setItem'), 'Storage unavailable'],
   ])('keeps what was typed and shows the failure of %s', async (_case, arrange, message) => {
     const { store } = await renderInfo();

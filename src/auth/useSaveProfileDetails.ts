@@ -46,10 +46,14 @@ export function useSaveProfileDetails() {
 
       const client = createGraphQLClient(signIn.token);
       try {
-        await client.mutate({
+        const result = await client.mutate({
           mutation: UPDATE_USER,
           variables: { id: profileId ?? '', firstName, lastName, email, name },
         });
+        // A reply that changed no row saved nothing: the next sign-in would ask again.
+        if (!result.data?.update_users?.affected_rows) {
+          throw new Error('Your details could not be saved');
+        }
       } finally {
         client.stop();
       }
