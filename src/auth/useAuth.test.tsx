@@ -141,22 +141,23 @@ describe('sign-out', () => {
 
   it('opens Landing only once the stored session is gone', async () => {
     const area = await signedIn('u-consumer', null, 'Profile');
-    const remove = deviceStorage.removeItem.getMockImplementation()!;
+    const removeItem = jest.mocked(deviceStorage.removeItem);
+    const remove = removeItem.getMockImplementation()!;
     let finishRemoval = () => {};
-    deviceStorage.removeItem.mockImplementation(async (key) => {
+    removeItem.mockImplementation(async (key) => {
       if (key === 'token') await new Promise<void>((resolve) => (finishRemoval = resolve));
       return remove(key);
     });
     try {
       pressLogout();
       await settled();
-      expect(deviceStorage.removeItem).toHaveBeenCalledWith('token');
+      expect(removeItem).toHaveBeenCalledWith('token');
       expect(area.navigation.getCurrentRoute()?.name).toBe('TabProfile');
 
       await act(async () => finishRemoval());
       await waitFor(() => expectSignedOut(area));
     } finally {
-      deviceStorage.removeItem.mockImplementation(remove);
+      removeItem.mockImplementation(remove);
     }
   });
 });

@@ -66,7 +66,7 @@ describe('the notification that launched the app', () => {
   });
 
   it('opens nothing when the request for it fails, or for a type outside the five', async () => {
-    push.getInitialNotification.mockRejectedValueOnce(new Error('messaging unavailable'));
+    jest.mocked(push.getInitialNotification).mockRejectedValueOnce(new Error('messaging unavailable'));
     const consumer = await renderSignedInArea('u-consumer');
     await settled();
     expect(currentRoute(consumer).name).toBe('TabHome');
