@@ -1,5 +1,7 @@
 import { getStateFromPath } from '@react-navigation/native';
 
+import { loginActions } from '../store/loginSlice';
+import store from '../store/store';
 import { linkingConfig } from './linkingConfig';
 
 function stateFor(path: string) {
@@ -38,5 +40,36 @@ describe('deep links', () => {
     expect(appHome?.name).toBe('AppHome');
     expect(appHome?.state?.routes[0]?.name).toBe('Home');
     expect(appHome?.state?.routes[0]?.state?.routes[0]?.name).toBe(tab);
+  });
+});
+
+describe('signed-in links', () => {
+  const follow = (path: string) => linkingConfig.getStateFromPath!(path, linkingConfig.config);
+
+  afterEach(() => {
+    store.dispatch(loginActions.reset());
+  });
+
+  it.each(['home', 'bookings', 'profile'])(
+    '"%s" starts from Splash while signed out, so the sign-in stack opens',
+    (path) => {
+      const state = follow(path);
+      expect(state?.routes.map((route) => route.name)).toEqual(['Splash']);
+      // Followed while the app runs, it replaces whatever is shown.
+      expect(linkingConfig.getActionFromState!(state!, linkingConfig.config)).toMatchObject({
+        type: 'RESET',
+        payload: { routes: [{ name: 'Splash' }] },
+      });
+    },
+  );
+
+  it('opens the tab with a session', () => {
+    store.dispatch(loginActions.updateData({ idToken: 'session', isLogout: false }));
+    const app = follow('bookings')?.routes.find((route) => route.name === 'App');
+    expect(app?.state?.routes[0]?.state?.routes[0]?.state?.routes[0]?.name).toBe('TabBookings');
+  });
+
+  it('leaves the sign-in links alone while signed out', () => {
+    expect(follow('phone')?.routes.map((route) => route.name)).toEqual(['Splash', 'Auth']);
   });
 });
