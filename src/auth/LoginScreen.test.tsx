@@ -7,7 +7,7 @@ import { fakeStorage } from '../platform/storage/fake';
 import { askForCode } from './askForCode';
 import { freezeClock } from './freezeClock';
 import { LoginScreen } from './LoginScreen';
-import { forgetVerifiedSignIn, verifiedSignIn } from './verifiedSignIn';
+import { forgetVerifiedSignIn, rememberVerifiedSignIn, verifiedSignIn } from './verifiedSignIn';
 
 const NOW = new Date('2026-03-01T08:00:00.000Z');
 const CONSUMER = '+971501234567';
@@ -86,6 +86,14 @@ describe('LoginScreen', () => {
         type: 'consumer',
         payment_id: expect.any(String),
       });
+    });
+
+    it('leaves no earlier new number\'s sign-in to be completed from "Info"', async () => {
+      rememberVerifiedSignIn({ phoneNumber: NEW_NUMBER, token: 'earlier-session' });
+      await renderCodeScreen();
+      fireEvent.changeText(field(), '123456');
+      expect(await openedRoute()).toBe('App');
+      expect(verifiedSignIn()).toBeNull();
     });
 
     it('stays signed out when the session cannot be stored', async () => {

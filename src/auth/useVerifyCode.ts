@@ -10,7 +10,7 @@ import { fetchSignedInUser } from './fetchSignedInUser';
 import { isKnownUser, profileFromUser } from './profileFromUser';
 import { resetToApp } from './resetToApp';
 import { writeStoredToken } from './storedToken';
-import { rememberVerifiedSignIn } from './verifiedSignIn';
+import { forgetVerifiedSignIn, rememberVerifiedSignIn } from './verifiedSignIn';
 
 /**
  * The code screen's submit: checks the code, loads the user and signs a known user in; a new
@@ -34,6 +34,8 @@ export function useVerifyCode() {
       }
       // Stored first: if storage fails, nobody is signed in, not even for this run.
       await writeStoredToken(token);
+      // An earlier new number's sign-in of this run may no longer be completed.
+      forgetVerifiedSignIn();
       dispatch(loginActions.updateData({ idToken: token, isLogout: false }));
       resetToApp(navigation as NavigationProp<Record<string, object | undefined>>);
     },
