@@ -1,4 +1,3 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { CTAButton } from '../components/CTAButton';
 import { BoldText } from '../theme/BoldText';
 import { palette } from '../theme/palette';
 import { sharedStyles } from '../theme/sharedStyles';
+import { SheetTextInput } from './SheetTextInput';
 
 export interface AddInstructionProps {
   /** The text the field starts from. */
@@ -31,7 +31,7 @@ export function AddInstruction({
   return (
     <View style={styles.container}>
       {title ? <BoldText style={styles.title}>{title}</BoldText> : null}
-      <BottomSheetTextInput
+      <SheetTextInput
         accessibilityLabel={title || placeholder}
         autoFocus
         multiline

@@ -48,6 +48,9 @@ export function InstructionSheet({
     <BottomSheetModal
       ref={sheetRef}
       enableDynamicSizing
+      // A fitted sheet has nothing to reveal above its content; without this the padding kept for
+      // over-dragging shows as a blank band under the button on the web.
+      overDragResistanceFactor={0}
       backdropComponent={Backdrop}
       keyboardBehavior="interactive"
       keyboardBlurBehavior="restore"
