@@ -18,10 +18,29 @@ describe('PlantServiceQuestion', () => {
     expect(
       screen.getByText('How many plants do you need your gardener to take care of?'),
     ).toBeTruthy();
-    const labels = chipLabels();
-    expect(labels).toHaveLength(21);
-    expect(labels.slice(0, 3)).toEqual(['1 - 5', '6 - 10', '11 - 15']);
-    expect(labels.slice(-2)).toEqual(['96 - 100', 'Custom']);
+    expect(chipLabels()).toEqual([
+      '1 - 5',
+      '6 - 10',
+      '11 - 15',
+      '16 - 20',
+      '21 - 25',
+      '26 - 30',
+      '31 - 35',
+      '36 - 40',
+      '41 - 45',
+      '46 - 50',
+      '51 - 55',
+      '56 - 60',
+      '61 - 65',
+      '66 - 70',
+      '71 - 75',
+      '76 - 80',
+      '81 - 85',
+      '86 - 90',
+      '91 - 95',
+      '96 - 100',
+      'Custom',
+    ]);
     fireEvent.press(screen.getByRole('button', { name: '6 - 10' }));
     fireEvent.press(screen.getByRole('button', { name: 'Custom' }));
     expect(onChange.mock.calls).toEqual([[2], [21]]);

@@ -106,6 +106,12 @@ describe('ServicesOrderInfo', () => {
       ['done', 'visit', 'visit', 'visit'],
     ],
     [
+      'a current visit that is not in the list marks none',
+      'OrderDetails',
+      visit(99, '2025-03-10T07:00:00Z'),
+      ['done', 'visit', 'visit', 'visit'],
+    ],
+    [
       'without a current visit nothing pulses',
       'OrderDetails',
       undefined,
