@@ -14,8 +14,8 @@ import {
   tokenFor,
 } from '../../operator/testing';
 import type { Address } from '../graphql/types';
-import { location } from '../platform/location';
-import { maps } from '../platform/maps';
+import { location } from '../platform/location/fake';
+import { maps } from '../platform/maps/fake';
 import type { AddressScreenParams } from './addressRouteParams';
 import { AddressScreen } from './AddressScreen';
 

@@ -2,8 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../jest/render';
 import type { Address } from '../graphql/types';
-import { links } from '../platform/links';
-import { maps } from '../platform/maps';
+import { links } from '../platform/links/fake';
+import { maps } from '../platform/maps/fake';
 import { RecapAddress, type RecapAddressProps } from './RecapAddress';
 
 const VILLA: Address = {

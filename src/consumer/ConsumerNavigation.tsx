@@ -6,6 +6,9 @@ import {
 
 import { DetailsScreen } from '../account/DetailsScreen';
 import { AddressDetailsScreen } from '../address/AddressDetailsScreen';
+import { AddressesScreen } from '../address/AddressesScreen';
+import { AddressScreen } from '../address/AddressScreen';
+import { SelectAddresses } from '../address/SelectAddresses';
 import { CustomHeaderLeft } from '../components/CustomHeaderLeft';
 import { DefaultHeaderLeft } from '../components/DefaultHeaderLeft';
 import { DefaultHeaderTitle } from '../components/DefaultHeaderTitle';
@@ -70,7 +73,7 @@ export function ConsumerNavigation() {
       <Stack.Screen name="BookingServiceOrder" component={PlaceholderScreen} />
       <Stack.Screen
         name="BookingAddress"
-        component={PlaceholderScreen}
+        component={SelectAddresses}
         options={bookingAddressOptions}
       />
       <Stack.Screen name="PaymentSuccess2" component={PlaceholderScreen} />
@@ -85,9 +88,9 @@ export function ConsumerNavigation() {
         component={DetailsScreen}
         options={personalDetailsOptions}
       />
-      <Stack.Screen name="Addresses" component={PlaceholderScreen} options={addressesOptions} />
-      <Stack.Screen name="Location" component={PlaceholderScreen} options={mapOptions} />
-      <Stack.Screen name="Address" component={PlaceholderScreen} options={mapOptions} />
+      <Stack.Screen name="Addresses" component={AddressesScreen} options={addressesOptions} />
+      <Stack.Screen name="Location" component={AddressScreen} options={mapOptions} />
+      <Stack.Screen name="Address" component={AddressScreen} options={mapOptions} />
       <Stack.Screen
         name="AddressDetails"
         component={AddressDetailsScreen}

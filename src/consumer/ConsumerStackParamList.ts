@@ -8,6 +8,8 @@ export interface ConsumerAddressParams {
   /** The route the address form goes on to once the address is saved. */
   navigationString?: string;
   userId?: string;
+  /** The address-book entry that holds `address`, which deleting removes. */
+  addressBookId?: number;
 }
 
 /** The consumer's routes; those whose screens are still to come take whatever they are given. */
