@@ -92,6 +92,8 @@ export async function injectFailure(failure: {
   method?: string;
   kind: FailureKind;
   times?: number;
+  /** How long a `slow` call waits before it is answered; 5000 ms when left out. */
+  delayMs?: number;
 }): Promise<void> {
   const reply = await fetch(`${OPERATOR_URL}/__operator/fail`, {
     method: 'POST',
