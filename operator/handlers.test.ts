@@ -1,5 +1,5 @@
 import { print } from 'graphql';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 
 import { createGraphQLClient } from '../src/graphql/createGraphQLClient';
 import { FETCH_USER } from '../src/graphql/users';
@@ -176,6 +176,34 @@ describe('the test API', () => {
     expect(graphql?.url).toBe(GRAPHQL_URL);
     expect((graphql?.body as { query: string }).query).toContain('users');
   });
+
+  it.each([
+    [
+      'a network error',
+      () => HttpResponse.error(),
+      (call: Promise<Response>) => expect(call).rejects.toThrow(),
+    ],
+    [
+      'a malformed body',
+      () => new HttpResponse('{"cut', { headers: { 'Content-Type': 'application/json' } }),
+      async (call: Promise<Response>) => expect((await call).json()).rejects.toThrow(),
+    ],
+    [
+      'a slow answer',
+      async () => {
+        await delay(50);
+      },
+      async (call: Promise<Response>) =>
+        expect(await (await call).json()).toMatchObject({ ios: { latest: '1.3.0' } }),
+    ],
+  ])(
+    'lets a test fail the next call with %s, then answers as before',
+    async (_case, resolver, check) => {
+      operatorServer.use(http.get(apiUrl('/app/version'), resolver, { once: true }));
+      await check(fetch(apiUrl('/app/version')));
+      expect((await fetch(apiUrl('/app/version'))).status).toBe(200);
+    },
+  );
 
   it('starts each test from a fresh copy of the seed, replacing the tables a test gives', async () => {
     operatorDb().orders.length = 0;
