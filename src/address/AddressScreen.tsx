@@ -1,7 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { LoaderContent } from '../components/LoaderContent';
@@ -16,7 +15,7 @@ export function AddressScreen() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<AddressStackParamList, 'Address'>>();
   const { address, navigationString, userId, addressBookId } = params ?? {};
-  const sheet = useRef<BottomSheetModal>(null);
+  const [sheetOpen, setSheetOpen] = useState(false);
   const { deleteAddress, deleting } = useDeleteAddress(address, addressBookId);
   const deletable = !!address && Object.keys(address).length > 0;
 
@@ -28,7 +27,7 @@ export function AddressScreen() {
           accessibilityRole="button"
           accessibilityLabel="Delete address"
           hitSlop={8}
-          onPress={() => sheet.current?.present()}
+          onPress={() => setSheetOpen(true)}
         >
           <MaterialIcons name="delete-outline" size={26} color={palette.error} />
         </Pressable>
@@ -36,19 +35,19 @@ export function AddressScreen() {
     });
   }, [deletable, navigation]);
 
-  const confirm = async () => {
-    if (await deleteAddress()) sheet.current?.dismiss();
-  };
-
   return (
     <View style={styles.screen}>
       <AddressPicker address={address} navigationString={navigationString} userId={userId} />
+      <DeleteAddressSheet
+        open={deletable && sheetOpen}
+        onClose={() => setSheetOpen(false)}
+        onConfirm={() => void deleteAddress()}
+      />
       {deleting ? (
         <View style={StyleSheet.absoluteFill}>
           <LoaderContent message="Deleting address..." />
         </View>
       ) : null}
-      {deletable ? <DeleteAddressSheet sheetRef={sheet} onConfirm={() => void confirm()} /> : null}
     </View>
   );
 }

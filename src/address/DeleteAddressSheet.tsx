@@ -1,10 +1,8 @@
-import {
+import BottomSheet, {
   BottomSheetBackdrop,
   type BottomSheetBackdropProps,
-  BottomSheetModal,
   BottomSheetView,
 } from '@gorhom/bottom-sheet';
-import type { Ref } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -22,22 +20,30 @@ function Backdrop(props: BottomSheetBackdropProps) {
   );
 }
 
-/** Asks before an address is deleted; "Confirm" deletes. */
-export function DeleteAddressSheet({
-  sheetRef,
-  onConfirm,
-}: {
-  sheetRef: Ref<BottomSheetModal>;
+export interface DeleteAddressSheetProps {
+  open: boolean;
+  onClose: () => void;
   onConfirm: () => void;
-}) {
+}
+
+/** Asks before an address is deleted; stays open on "Confirm" so that a failure can be retried. */
+export function DeleteAddressSheet({ open, onClose, onConfirm }: DeleteAddressSheetProps) {
   const insets = useSafeAreaInsets();
+  // Mounted only while open, so a closed sheet holds nothing on screen.
+  if (!open) return null;
   return (
-    <BottomSheetModal ref={sheetRef} enableDynamicSizing backdropComponent={Backdrop}>
+    <BottomSheet
+      index={0}
+      enableDynamicSizing
+      enablePanDownToClose
+      onClose={onClose}
+      backdropComponent={Backdrop}
+    >
       <BottomSheetView style={[styles.content, { paddingBottom: 20 + insets.bottom }]}>
         <SemiBoldText style={styles.text}>You’re about to delete the address</SemiBoldText>
         <CTAButton text="Confirm" onPress={onConfirm} />
       </BottomSheetView>
-    </BottomSheetModal>
+    </BottomSheet>
   );
 }
 
