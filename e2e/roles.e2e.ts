@@ -1,0 +1,107 @@
+import assert from 'node:assert/strict';
+import { beforeEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openApp, resetOperator, setUpBrowserSuite } from './harness';
+
+const suite = setUpBrowserSuite();
+
+const SIGN_IN_CODE = '123456';
+const WAIT = { timeout: 20_000 };
+
+interface RoleCase {
+  role: string;
+  phone: string;
+  /** The tabs of the role's own navigator, in order. */
+  tabs: string[];
+  /** The tab that holds the sign-out. */
+  profileTab: string;
+  /** The folder prefix of the screens only this role's navigator shows. */
+  area: string;
+  /** A screen the set-up opens above the tabs (a partner's offers waiting for an answer). */
+  opensAbove?: string;
+}
+
+const roles: RoleCase[] = [
+  {
+    role: 'consumer',
+    phone: '0501234567',
+    tabs: ['Home', 'Bookings', 'Profile'],
+    profileTab: 'Profile',
+    area: 'consumer',
+  },
+  {
+    role: 'partner',
+    phone: '0502345678',
+    tabs: ['Bookings', 'More'],
+    profileTab: 'More',
+    area: 'partner',
+    opensAbove: 'ConfirmListing',
+  },
+  { role: 'gardener', phone: '0503456789', tabs: ['Bookings', 'More'], profileTab: 'More', area: 'gardener' },
+  {
+    role: 'admin',
+    phone: '0504567890',
+    tabs: ['Bookings', 'Customers', 'More'],
+    profileTab: 'More',
+    area: 'backoffice',
+  },
+  { role: 'staff', phone: '0505678901', tabs: ['Bookings', 'More'], profileTab: 'More', area: 'backoffice' },
+];
+
+beforeEach(async () => {
+  await resetOperator();
+});
+
+async function signIn(page: Page, phone: string) {
+  await page.getByRole('button', { name: 'Enter your mobile number' }).click(WAIT);
+  // The landing screen stays beneath the number screen, with a field of the same name.
+  // Typed key by key: the field's length limit follows what has been typed so far.
+  await page.getByPlaceholder('050 123 4567').pressSequentially(phone, WAIT);
+  await page.getByRole('textbox', { name: 'Verification code' }).pressSequentially(SIGN_IN_CODE, WAIT);
+}
+
+async function tabNames(page: Page): Promise<string[]> {
+  const tabs = page.getByRole('tab');
+  await tabs.first().waitFor(WAIT);
+  // The tab's accessible name; its text also holds the icon's glyph. The back office pads "More".
+  const names = await tabs.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''));
+  return names.map((name) => name.trim());
+}
+
+for (const { role, phone, tabs, profileTab, area, opensAbove } of roles) {
+  test(`${role} signs in to its own navigator and signs out for good`, async () => {
+    const app = await openApp(suite.browser, suite.servers.webUrl);
+    try {
+      const { page } = app;
+      await signIn(page, phone);
+
+      // Its own area: the first screen comes from this role's navigator, with its tabs.
+      if (opensAbove) {
+        await page.getByTestId(`placeholder-${area}-${opensAbove}`).waitFor(WAIT);
+        await page.getByRole('link', { name: /back/ }).click();
+      }
+      await page.locator(`[data-testid^="placeholder-${area}-"]`).first().waitFor(WAIT);
+      assert.deepEqual(await tabNames(page), tabs);
+      for (const other of roles.filter((entry) => entry.area !== area)) {
+        assert.equal(await page.locator(`[data-testid^="placeholder-${other.area}-"]`).count(), 0);
+      }
+
+      await page.getByRole('tab', { name: profileTab, exact: false }).click();
+      await page.getByRole('button', { name: 'Logout' }).click(WAIT);
+      const landing = page.getByRole('button', { name: 'Enter your mobile number' });
+      await landing.waitFor(WAIT);
+      assert.equal(await page.getByRole('tab').count(), 0);
+
+      // The stored session is gone: a reload starts signed out.
+      await page.reload();
+      await landing.waitFor(WAIT);
+      assert.equal(await page.getByRole('tab').count(), 0);
+      assert.equal(await page.evaluate(() => window.localStorage.getItem('token')), null);
+      app.assertClean();
+    } finally {
+      await app.close();
+    }
+  });
+}
