@@ -4,9 +4,11 @@ import { appIdentity } from './appIdentity';
 import { HeadlessCheck } from './HeadlessCheck';
 
 pushBackground.setBackgroundHandler(async (message) => {
-  // Background messages are only noted; a tapped one is routed once the app is shown.
+  // Background messages are only noted; a tapped one is routed once the app is shown. Their
+  // visible texts may name customers and addresses, so only the id and the data are written.
+  const { messageId, data } = (message ?? {}) as { messageId?: unknown; data?: unknown };
   // eslint-disable-next-line no-console
-  console.log('Message handled in the background!', message);
+  console.log('Message handled in the background!', { messageId, data });
 });
 
 appRegistration.registerRoot(appIdentity.name, HeadlessCheck);
