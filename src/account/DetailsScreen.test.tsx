@@ -11,6 +11,7 @@ import {
   tokenFor,
 } from '../../operator/testing';
 import { DetailsScreen } from './DetailsScreen';
+import { UNREACHED_SERVER_TEXT } from './unreachedServerText';
 
 async function renderDetails(userId = 'u-consumer') {
   const token = await tokenFor(userId);
@@ -90,14 +91,19 @@ describe('DetailsScreen', () => {
   });
 
   it.each([
-    ['refused', () => HttpResponse.json({ errors: [{ message: 'database is down' }] })],
-    ['lost', () => HttpResponse.error()],
-  ])('shows the previous values and a message when the save is %s', async (_label, reply) => {
+    [
+      'refused',
+      () => HttpResponse.json({ errors: [{ message: 'database is down' }] }),
+      'database is down',
+    ],
+    ['lost', () => HttpResponse.error(), UNREACHED_SERVER_TEXT],
+    ['unreadable', () => new HttpResponse('{"data', { status: 200 }), UNREACHED_SERVER_TEXT],
+  ])('shows the previous values and says why when the save is %s', async (_label, reply, text) => {
     overrideGraphQL('update_users', reply);
     await renderDetails();
     fireEvent.changeText(screen.getByLabelText('First Name'), 'Changed');
     fireEvent.press(screen.getByRole('button', { name: 'Update' }));
-    expect(await screen.findByRole('alert')).toBeTruthy();
+    expect(await screen.findByRole('alert')).toHaveTextContent(text);
     expect(screen.getByLabelText('First Name').props.value).toBe('Amira');
     expect(operatorDb().users.find((row) => row.id === 'u-consumer')?.first_name).toBe('Amira');
   });
@@ -196,6 +202,7 @@ describe('DetailsScreen', () => {
         () => HttpResponse.json({ errors: [{ message: 'permission denied' }] }),
         'permission denied',
       ],
+      ['lost', () => HttpResponse.error(), UNREACHED_SERVER_TEXT],
       [
         'changes no row',
         () => HttpResponse.json({ data: { update_users: { affected_rows: 0, returning: [] } } }),

@@ -12,6 +12,7 @@ import { showSnackbarError } from '../utils/snackbar';
 import { deletedUserValues } from './deletedUserValues';
 import { ProfileDetails } from './ProfileDetails';
 import type { ProfileDetailsValues } from './profileDetailsSchema';
+import { unreachedServerText } from './unreachedServerText';
 
 const log = logger.getInstance('screen:DetailsScreen');
 
@@ -40,7 +41,7 @@ export function DetailsScreen() {
       // The form comes back with the row as the server still has it, so the typed values are
       // gone: say why rather than let the save look as if it went through.
       log.error('Error', error instanceof Error ? error.message : error);
-      showSnackbarError(error);
+      showSnackbarError(unreachedServerText(error));
     } finally {
       setSaving(false);
       setFormVersion((version) => version + 1);
@@ -69,7 +70,7 @@ export function DetailsScreen() {
       navigation.dispatch(StackActions.replace('DeleteSuccess2'));
     } catch (error) {
       log.error('Error', error instanceof Error ? error.message : error);
-      showSnackbarError(error);
+      showSnackbarError(unreachedServerText(error));
     } finally {
       setDeleting(false);
     }

@@ -1,0 +1,18 @@
+import { ServerError, ServerParseError } from '@apollo/client/errors';
+
+export const UNREACHED_SERVER_TEXT = 'The server did not answer. Please try again.';
+
+// The messages browsers and React Native give a fetch that never got an answer.
+const LOST_CONNECTION = /fetch|network|load failed/i;
+
+/**
+ * What a failed call shows the user: the server's own words when it refused, a plain sentence when
+ * the call broke on the way (no connection, an error status, an unreadable reply), whose own
+ * message would be a parser's or a transport's jargon.
+ */
+export function unreachedServerText(error: unknown): unknown {
+  const lost = error instanceof TypeError && LOST_CONNECTION.test(error.message);
+  return lost || ServerError.is(error) || ServerParseError.is(error)
+    ? UNREACHED_SERVER_TEXT
+    : error;
+}
