@@ -5,6 +5,7 @@ import {
 
 import { DetailsScreen } from '../account/DetailsScreen';
 import { AddressDetailsScreen } from '../address/AddressDetailsScreen';
+import { AddressScreen } from '../address/AddressScreen';
 import { DefaultHeaderLeft } from '../components/DefaultHeaderLeft';
 import { DefaultHeaderTitle } from '../components/DefaultHeaderTitle';
 import type { AdminStackParamList } from './AdminStackParamList';
@@ -60,7 +61,7 @@ export function AdminNavigator() {
       />
       <Stack.Screen name="NewCustomer" component={PlaceholderScreen} options={newCustomerOptions} />
       <Stack.Screen name="Addresses" component={PlaceholderScreen} />
-      <Stack.Screen name="Address" component={PlaceholderScreen} options={mapOptions} />
+      <Stack.Screen name="Address" component={AddressScreen} options={mapOptions} />
       <Stack.Screen
         name="AddressDetails"
         component={AddressDetailsScreen}

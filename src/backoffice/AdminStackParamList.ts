@@ -1,19 +1,10 @@
 import type { RoleStackParamList } from '../app/navigationTypes';
-import type { AddressDetailsParams } from '../address/addressRouteParams';
-import type { Address } from '../graphql/types';
+import type { AddressDetailsParams, AddressScreenParams } from '../address/addressRouteParams';
 
 export interface AdminOrderParams {
   orderId: number;
   /** Names one visit of the booking, as the notification carried it. */
   serviceId?: string;
-}
-
-/** The map screen's params, handed to the screen unchanged. */
-export interface AdminAddressParams {
-  address?: Address | null;
-  navigationString?: string;
-  /** The customer the address is for. */
-  userId?: string;
 }
 
 export type AdminStackParamList = RoleStackParamList & {
@@ -22,7 +13,8 @@ export type AdminStackParamList = RoleStackParamList & {
   CustomOrderScreen: undefined;
   NewCustomer: undefined;
   Addresses: { userId: string };
-  Address: AdminAddressParams | undefined;
+  /** The map screen's params (the customer's `userId` among them) reach it unchanged. */
+  Address: AddressScreenParams | undefined;
   AddressDetails: AddressDetailsParams;
   ServiceDetails: undefined;
   BookingSelectDateAndTime: undefined;
