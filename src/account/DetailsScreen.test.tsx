@@ -42,12 +42,15 @@ function graphqlBodies(): { query: string; variables?: Record<string, unknown> }
 
 describe('DetailsScreen', () => {
   it('saves the names joined by one blank, fetches the row again and shows the saved values', async () => {
-    await renderDetails();
+    const { store } = await renderDetails();
+    const profileBefore = store.getState().profile;
     expect(screen.getByLabelText('First Name').props.value).toBe('Amira');
 
     fireEvent.changeText(screen.getByLabelText('First Name'), 'Ann');
     fireEvent.changeText(screen.getByLabelText('Last Name'), 'Lee');
     fireEvent.press(screen.getByRole('button', { name: 'Update' }));
+    // The spinner stands in for the form while the save runs, so it cannot be sent twice.
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Update' })).toBeNull());
 
     await waitFor(() =>
       expect(operatorDb().users.find((row) => row.id === 'u-consumer')).toMatchObject({
@@ -69,6 +72,8 @@ describe('DetailsScreen', () => {
       id: 'u-consumer',
     });
     expect(bodies.slice(update + 1).some((body) => body.query.includes('users {'))).toBe(true);
+    // The signed-in profile in the store keeps what it held.
+    expect(store.getState().profile).toBe(profileBefore);
   });
 
   it('rebuilds the form from the row the server gives back, not from what was typed', async () => {
