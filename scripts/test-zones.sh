@@ -32,6 +32,7 @@ date_rule_tests=(
   src/booking/ServicesOrderInfo.test.tsx
   src/booking/useCurrentOrder.test.tsx
   src/booking/useCustomOrder.test.tsx
+  src/account/deletedUserValues.test.ts
 )
 
 for zone in Asia/Dubai Asia/Tokyo America/New_York; do
