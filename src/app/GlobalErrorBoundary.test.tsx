@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { launchScreen } from '../platform/launchScreen';
 import { appReload } from '../platform/reload';
 import { GlobalErrorBoundary } from './GlobalErrorBoundary';
 
@@ -29,6 +30,8 @@ describe('GlobalErrorBoundary', () => {
     );
     expect(screen.getByText('Sorry, something went wrong')).toBeTruthy();
     expect(screen.getByText(/render failed/)).toBeTruthy();
+    // A crash during start-up must not stay hidden under the launch screen.
+    expect(launchScreen.hide).toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
     expect(appReload.reload).toHaveBeenCalledTimes(1);
   });

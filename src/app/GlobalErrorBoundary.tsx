@@ -2,6 +2,7 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { ScrollView, Text } from 'react-native';
 
 import { CTAButton } from '../components/CTAButton';
+import { launchScreen } from '../platform/launchScreen';
 import { appReload } from '../platform/reload';
 import { sharedStyles } from '../theme/sharedStyles';
 import { safeStringify } from '../utils/redact';
@@ -37,7 +38,10 @@ export class GlobalErrorBoundary extends Component<Props, State> {
     return { hasError: true, error };
   }
 
-  componentDidCatch(_error: unknown, _info: ErrorInfo): void {}
+  componentDidCatch(_error: unknown, _info: ErrorInfo): void {
+    // A crash before the start-up screen would otherwise leave the launch screen covering this page.
+    void launchScreen.hide();
+  }
 
   render() {
     if (!this.state.hasError) return this.props.children;

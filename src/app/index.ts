@@ -1,7 +1,11 @@
 import { appRegistration } from '../platform/appRegistry';
+import { launchScreen } from '../platform/launchScreen';
 import { pushBackground } from '../platform/pushBackground';
 import { appIdentity } from './appIdentity';
 import { HeadlessCheck } from './HeadlessCheck';
+
+// The launch screen stays up until the start-up screen has drawn its picture.
+launchScreen.keep();
 
 pushBackground.setBackgroundHandler(async (message) => {
   // Background messages are only noted; a tapped one is routed once the app is shown. Their

@@ -11,7 +11,8 @@ import {
   tokenFor,
 } from '../../operator/testing';
 import { deviceInfo } from '../platform/device/fake';
-import { fakeStorage } from '../platform/storage/fake';
+import { launchScreen } from '../platform/launchScreen/fake';
+import { deviceStorage, fakeStorage } from '../platform/storage/fake';
 import { freezeClock } from './freezeClock';
 import { SplashScreen } from './SplashScreen';
 import { STORE_PAGES } from './storePages';
@@ -44,6 +45,15 @@ describe('SplashScreen', () => {
   afterEach(() => jest.useRealTimers());
 
   describe('session restore', () => {
+    it('takes the launch screen down before it reads the stored session', async () => {
+      renderSplash();
+      expect(await nextRoute()).toBe('Auth');
+      expect(launchScreen.hide).toHaveBeenCalledTimes(1);
+      expect(launchScreen.hide.mock.invocationCallOrder[0]).toBeLessThan(
+        deviceStorage.getItem.mock.invocationCallOrder[0]!,
+      );
+    });
+
     it('goes to "Auth" without asking for a profile when nothing is stored', async () => {
       const { store } = renderSplash();
       expect(await nextRoute()).toBe('Auth');

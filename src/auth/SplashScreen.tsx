@@ -5,6 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { RootStackParamList } from '../app/navigationTypes';
+import { launchScreen } from '../platform/launchScreen';
 import type { RootState } from '../store/store';
 import { palette } from '../theme/palette';
 import { checkAppVersion } from './checkAppVersion';
@@ -23,6 +24,8 @@ export function SplashScreen() {
     if (started.current) return;
     started.current = true;
     void (async () => {
+      // The picture is drawn with the first frame, so the launch screen can go before the restore.
+      await launchScreen.hide();
       await appInit();
       // The gate decides on the login state exactly as the restore left it.
       const { isLogout, idToken } = store.getState().login.data;
