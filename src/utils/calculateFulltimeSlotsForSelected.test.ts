@@ -15,6 +15,7 @@ describe('calculateFulltimeSlotsForSelected', () => {
     ['06:30, lead 2 (08:30 exactly)', at(5, 6, 30), 2, fullDay],
     ['06:31, lead 2', at(5, 6, 31), 2, fullDay.slice(1)],
     ['12:10, lead 1', at(5, 12, 10), 1, fullDay.slice(10)],
+    ['18:00, lead 10', at(5, 18, 0), 10, []],
     ['18:00, lead 0', at(5, 18, 0), 0, []],
     ['17:59, lead 0', at(5, 17, 59), 0, []],
     ['20:00, lead 10 (past midnight)', at(5, 20, 0), 10, []],
