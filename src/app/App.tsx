@@ -3,11 +3,15 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import appConfig from '../config/appConfig';
+import { maps } from '../platform/maps';
 import { PaymentProvider } from '../platform/payments';
 import store from '../store/store';
 import { useAppFonts } from '../theme/useAppFonts';
 import { AppShell } from './AppShell';
 import { GlobalErrorBoundary } from './GlobalErrorBoundary';
+
+// Before any map is drawn, so every map of the run uses the newest Google renderer.
+maps.enableLatestRenderer();
 
 export function App() {
   // The first screen waits for the app's faces and icon glyphs.
