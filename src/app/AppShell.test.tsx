@@ -1,0 +1,91 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { delay, http } from 'msw';
+import { Provider } from 'react-redux';
+
+import { apiUrl, operatorRequests, operatorServer } from '../../operator/testing';
+import { sessionRecording } from '../platform/sessionRecording';
+import { createAppStore } from '../store/store';
+import { AppShell } from './AppShell';
+import { linkingConfig } from './linkingConfig';
+import type { RootStackParamList } from './navigationTypes';
+import { RootNavigation } from './RootNavigation';
+
+const LANDING = 'Plant & Garden\nServices in Dubai';
+
+function launchWithLink(url: string | null) {
+  jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('AppShell', () => {
+  it('starts session recording once per launch, and only with a key', async () => {
+    launchWithLink(null);
+    const store = createAppStore();
+    // A new element each time, so that the shell itself renders again.
+    const shell = () => (
+      <Provider store={store}>
+        <AppShell />
+      </Provider>
+    );
+    const view = render(shell());
+    expect(sessionRecording.start).not.toHaveBeenCalled();
+
+    process.env.EXPO_PUBLIC_UXCAM_KEY = 'uxcam-app-key';
+    try {
+      view.rerender(shell());
+      view.rerender(shell());
+      expect(sessionRecording.start).toHaveBeenCalledTimes(1);
+      expect(sessionRecording.start).toHaveBeenCalledWith('uxcam-app-key');
+      // With no stored session the start-up ends on the sign-in stack.
+      expect(await screen.findByText(LANDING)).toBeOnTheScreen();
+      view.unmount();
+      render(shell());
+      expect(sessionRecording.start).toHaveBeenCalledTimes(1);
+      expect(await screen.findByText(LANDING)).toBeOnTheScreen();
+    } finally {
+      process.env.EXPO_PUBLIC_UXCAM_KEY = '';
+    }
+  });
+});
+
+describe('a deep link at launch', () => {
+  it('opens "OtpCode" inside "Auth" with both params, above "Splash"', async () => {
+    // The start-up below stays at its version check, so only the link decides what shows.
+    operatorServer.use(http.get(apiUrl('/app/version'), () => delay('infinite')));
+    launchWithLink('tendrel://otp/%2B971501234567/link-session');
+    const navigation = createNavigationContainerRef<RootStackParamList>();
+    render(
+      <Provider store={createAppStore()}>
+        <NavigationContainer ref={navigation} linking={linkingConfig}>
+          <RootNavigation />
+        </NavigationContainer>
+      </Provider>,
+    );
+
+    expect(
+      await screen.findByText('Enter the 6-digits code sent to you at 501234567'),
+    ).toBeOnTheScreen();
+    const root = navigation.getRootState();
+    expect(root?.routes.map((route) => route.name)).toEqual(['Splash', 'Auth']);
+    expect(root?.index).toBe(1);
+    expect(root?.routes[1]?.state?.routes).toEqual([
+      expect.objectContaining({
+        name: 'OtpCode',
+        params: { phoneNumber: '+971501234567', token: 'link-session' },
+      }),
+    ]);
+
+    // The code is checked against the link's own code session (unknown to the stand-in here).
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    fireEvent.changeText(screen.getByLabelText('Verification code'), '123456');
+    await waitFor(() =>
+      expect(
+        operatorRequests().find((r) => r.method === 'POST' && r.url === apiUrl('/auth'))?.body,
+      ).toEqual({ token: 'link-session', code: '123456' }),
+    );
+    expect(await screen.findByText('Invalid verification code. Try again.')).toBeOnTheScreen();
+  });
+});
