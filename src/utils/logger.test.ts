@@ -68,6 +68,8 @@ describe('logger', () => {
     ['a bare token', `token ${JWT}`],
     ['a token field', { idToken: JWT, other: 'kept' }],
     ['an Authorization field', { headers: { Authorization: 'Bearer abc.def' } }],
+    ['a Basic Authorization header', 'Authorization: Basic abc.def'],
+    ['Authorization inside JSON text', '{"headers":{"authorization":"Token abc.def"}}'],
     ['a key query parameter', 'https://maps.example/api/geocode/json?latlng=1,2&key=AIzaSecret123'],
     ['an api_key query parameter', 'https://upload.example/v1?api_key=cloud-secret&x=1'],
   ])('never writes %s', (_label, value) => {

@@ -1,7 +1,9 @@
 const REDACTED = '[redacted]';
 
-// Bearer values, anything shaped like a JSON Web Token, and key-like query parameters.
+// Authorization values of any scheme (header lines and JSON text alike), Bearer values, anything
+// shaped like a JSON Web Token, and key-like query parameters.
 const PATTERNS: readonly [RegExp, string][] = [
+  [/(\bauthorization["']?\s*[:=]\s*["']?)[^"'\r\n,;}]+/gi, `$1${REDACTED}`],
   [/(Bearer\s+)[^\s"',;]+/gi, `$1${REDACTED}`],
   [/\beyJ[\w-]*\.[\w-]+\.[\w-]*/g, REDACTED],
   [/([?&](?:api_key|key)=)[^&#\s"']*/gi, `$1${REDACTED}`],
