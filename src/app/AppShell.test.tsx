@@ -4,7 +4,14 @@ import { Linking } from 'react-native';
 import { delay, http } from 'msw';
 import { Provider } from 'react-redux';
 
-import { apiUrl, operatorRequests, operatorServer } from '../../operator/testing';
+import {
+  apiUrl,
+  operatorDb,
+  operatorRequests,
+  operatorServer,
+  tokenFor,
+} from '../../operator/testing';
+import { fakeStorage } from '../platform/storage/fake';
 import { sessionRecording } from '../platform/sessionRecording';
 import { createAppStore } from '../store/store';
 import { AppShell } from './AppShell';
@@ -87,5 +94,56 @@ describe('a deep link at launch', () => {
       ).toEqual({ token: 'link-session', code: '123456' }),
     );
     expect(await screen.findByText('Invalid verification code. Try again.')).toBeOnTheScreen();
+  });
+
+  function launchApp(url: string) {
+    launchWithLink(url);
+    const navigation = createNavigationContainerRef<RootStackParamList>();
+    render(
+      <Provider store={createAppStore()}>
+        <NavigationContainer ref={navigation} linking={linkingConfig}>
+          <RootNavigation />
+        </NavigationContainer>
+      </Provider>,
+    );
+    return navigation;
+  }
+
+  const routeNames = (navigation: ReturnType<typeof launchApp>) =>
+    navigation.getRootState()?.routes.map((route) => route.name);
+
+  it('keeps the linked screen once the start-up leads to the same place, and drops "Splash"', async () => {
+    const navigation = launchApp('tendrel://otp/%2B971501234567/link-session');
+    await waitFor(() => expect(routeNames(navigation)).toEqual(['Auth']));
+    expect(navigation.getCurrentRoute()).toEqual(
+      expect.objectContaining({
+        name: 'OtpCode',
+        params: { phoneNumber: '+971501234567', token: 'link-session' },
+      }),
+    );
+    expect(screen.getByText('Enter the 6-digits code sent to you at 501234567')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [
+      'a required update',
+      'Update',
+      () => {
+        operatorDb().appVersion = { ios: { min: '9.0.0', latest: '9.0.0' } } as ReturnType<
+          typeof operatorDb
+        >['appVersion'];
+      },
+    ],
+    [
+      'a signed-in session',
+      'App',
+      async () => {
+        fakeStorage.preset({ token: JSON.stringify({ idToken: await tokenFor('u-consumer') }) });
+      },
+    ],
+  ])('lets %s win over the linked screen', async (_case, expected, arrange) => {
+    await arrange();
+    const navigation = launchApp('tendrel://otp/%2B971501234567/link-session');
+    await waitFor(() => expect(routeNames(navigation)).toEqual([expected]));
   });
 });

@@ -1,5 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { type NavigationProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -9,12 +8,14 @@ import { launchScreen } from '../platform/launchScreen';
 import type { RootState } from '../store/store';
 import { palette } from '../theme/palette';
 import { checkAppVersion } from './checkAppVersion';
+import { leaveSplash } from './leaveSplash';
 import { SplashPicture } from './SplashPicture';
 import { useAppInit } from './useAppInit';
 
 /** Restores the session, asks whether this version may still run, then leaves for good. */
 export function SplashScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, 'Splash'>>();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const { key: splashKey } = useRoute();
   const store = useStore<RootState>();
   const appInit = useAppInit();
   const started = useRef(false);
@@ -30,10 +31,9 @@ export function SplashScreen() {
       // The gate decides on the login state exactly as the restore left it.
       const { isLogout, idToken } = store.getState().login.data;
       const next = await checkAppVersion({ isLogout, token: idToken });
-      if (next.name === 'Update') navigation.replace('Update', next.params);
-      else navigation.replace(next.name);
+      leaveSplash(navigation, splashKey, next);
     })();
-  }, [appInit, navigation, store]);
+  }, [appInit, navigation, splashKey, store]);
 
   return (
     <View style={styles.screen}>
