@@ -8,10 +8,11 @@ const suite = setUpBrowserSuite();
 test('the web build starts and shows its first screen without errors', async () => {
   const app = await openApp(suite.browser, suite.servers.webUrl);
   try {
-    await app.page.waitForFunction(() => (document.getElementById('root')?.innerText ?? '').trim().length > 0, null, {
-      timeout: 20_000,
-    });
-    assert.ok((await app.page.title()).length >= 0);
+    // With no stored session the start-up ends on the landing screen.
+    await app.page
+      .getByRole('button', { name: 'Enter your mobile number' })
+      .waitFor({ timeout: 20_000 });
+    assert.ok(await app.page.getByText('Services in Dubai').isVisible());
     app.assertClean();
   } finally {
     await app.close();
