@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect, useRef, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import {
   Keyboard,
   Pressable,
@@ -13,10 +13,10 @@ import {
 } from 'react-native';
 
 import { CTAButton } from '../components/CTAButton';
-import { StyledInput } from '../components/StyledInput';
 import { getFontStyle } from '../theme/getFontStyle';
 import { palette } from '../theme/palette';
 import { DeleteAccountSheet } from './DeleteAccountSheet';
+import { ProfileFields } from './ProfileFields';
 import { profileDetailsSchema, type ProfileDetailsValues } from './profileDetailsSchema';
 import { useKeyboardHeight } from './useKeyboardHeight';
 
@@ -64,58 +64,11 @@ export function ProfileDetails({
     <>
       <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
         <ScrollView ref={scroll} style={{ height: formHeight }} keyboardShouldPersistTaps="handled">
-          <View style={styles.names}>
-            <View style={styles.name}>
-              <Controller
-                control={control}
-                name="firstName"
-                render={({ field }) => (
-                  <StyledInput
-                    placeholder="First Name"
-                    type="name"
-                    autoComplete="name-given"
-                    autoFocus={focusFirst}
-                    value={field.value}
-                    onChange={field.onChange}
-                    error={!!errors.firstName}
-                    errorText={errors.firstName?.message}
-                  />
-                )}
-              />
-            </View>
-            <View style={styles.name}>
-              <Controller
-                control={control}
-                name="lastName"
-                render={({ field }) => (
-                  <StyledInput
-                    placeholder="Last Name"
-                    type="name"
-                    autoComplete="name-family"
-                    value={field.value}
-                    onChange={field.onChange}
-                    error={!!errors.lastName}
-                    errorText={errors.lastName?.message}
-                  />
-                )}
-              />
-            </View>
-          </View>
-          <Controller
+          <ProfileFields
             control={control}
-            name="email"
-            render={({ field }) => (
-              <StyledInput
-                placeholder="Email address"
-                type="emailAddress"
-                autoComplete="email"
-                keyboardType="email-address"
-                value={field.value}
-                onChange={field.onChange}
-                error={!!errors.email}
-                errorText={errors.email?.message}
-              />
-            )}
+            errors={errors}
+            focusFirst={focusFirst}
+            nameTypes={['name', 'name']}
           />
           <View style={styles.action}>
             <CTAButton
@@ -147,8 +100,6 @@ export function ProfileDetails({
 }
 
 const styles = StyleSheet.create({
-  names: { flexDirection: 'row', gap: 10, marginTop: 20, marginBottom: 15 },
-  name: { flex: 1 },
   action: { marginTop: 30 },
   delete: { alignSelf: 'center', marginTop: 20, padding: 10 },
   deleteText: { ...getFontStyle({ fontWeight: 'medium' }), fontSize: 16, color: palette.mainColor },

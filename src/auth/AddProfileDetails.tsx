@@ -1,10 +1,10 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { Keyboard, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 
 import { profileDetailsSchema, type ProfileDetailsValues } from '../account/profileDetailsSchema';
+import { ProfileFields } from '../account/ProfileFields';
 import { CTAButton } from '../components/CTAButton';
-import { StyledInput } from '../components/StyledInput';
 import { links } from '../platform/links';
 import { BoldText } from '../theme/BoldText';
 import { getFontStyle } from '../theme/getFontStyle';
@@ -58,58 +58,11 @@ export function AddProfileDetails({
             {headingText}
           </BoldText>
         ) : null}
-        <View style={styles.names}>
-          <View style={styles.name}>
-            <Controller
-              control={control}
-              name="firstName"
-              render={({ field }) => (
-                <StyledInput
-                  placeholder="First Name"
-                  type="givenName"
-                  autoComplete="name-given"
-                  autoFocus={focusFirst}
-                  value={field.value}
-                  onChange={field.onChange}
-                  error={!!errors.firstName}
-                  errorText={errors.firstName?.message}
-                />
-              )}
-            />
-          </View>
-          <View style={styles.name}>
-            <Controller
-              control={control}
-              name="lastName"
-              render={({ field }) => (
-                <StyledInput
-                  placeholder="Last Name"
-                  type="familyName"
-                  autoComplete="name-family"
-                  value={field.value}
-                  onChange={field.onChange}
-                  error={!!errors.lastName}
-                  errorText={errors.lastName?.message}
-                />
-              )}
-            />
-          </View>
-        </View>
-        <Controller
+        <ProfileFields
           control={control}
-          name="email"
-          render={({ field }) => (
-            <StyledInput
-              placeholder="Email address"
-              type="emailAddress"
-              autoComplete="email"
-              keyboardType="email-address"
-              value={field.value}
-              onChange={field.onChange}
-              error={!!errors.email}
-              errorText={errors.email?.message}
-            />
-          )}
+          errors={errors}
+          focusFirst={focusFirst}
+          nameTypes={['givenName', 'familyName']}
         />
         <RegularText style={styles.terms}>
           {'By confirming, you agree to our '}
@@ -130,8 +83,6 @@ export function AddProfileDetails({
 const styles = StyleSheet.create({
   form: { paddingHorizontal: 24, paddingBottom: 24 },
   heading: { fontSize: 24, textAlign: 'center', marginTop: 12 },
-  names: { flexDirection: 'row', gap: 10, marginTop: 20, marginBottom: 15 },
-  name: { flex: 1 },
   terms: { fontSize: 14, color: palette.textGray, marginTop: 20, marginBottom: 20 },
   termsLink: { ...getFontStyle({ fontWeight: 'medium' }), color: palette.mainColor },
 });
