@@ -1,23 +1,14 @@
-import {
-  createBottomTabNavigator,
-  type BottomTabNavigationOptions,
-} from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import type { RoleTabParamList } from '../app/navigationTypes';
 import { TabBar } from '../components/TabBar';
 import { TabBarIcon } from '../components/TabBarIcon';
+import { tabScreenOptions } from '../components/tabScreenOptions';
 import { ProfileScreen } from '../partner/ProfileScreen';
 import { useProfile } from '../store/useProfile';
-import { getFontStyle } from '../theme/getFontStyle';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 const Tab = createBottomTabNavigator<RoleTabParamList>();
-
-const screenOptions: BottomTabNavigationOptions = {
-  tabBarActiveTintColor: '#101010',
-  tabBarInactiveTintColor: 'rgba(106,118,149,0.4)',
-  tabBarLabelStyle: { ...getFontStyle({ fontWeight: 'medium' }), fontSize: 13 },
-};
 
 /** The back office's tabs: all bookings, the customers (admin only) and the profile. */
 export function AdminTabNavigation() {
@@ -26,7 +17,7 @@ export function AdminTabNavigation() {
     <Tab.Navigator
       initialRouteName="TabBookings"
       tabBar={(props) => <TabBar {...props} />}
-      screenOptions={screenOptions}
+      screenOptions={tabScreenOptions}
     >
       <Tab.Screen
         name="TabBookings"

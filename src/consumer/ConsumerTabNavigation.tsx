@@ -7,7 +7,7 @@ import type { RoleTabParamList } from '../app/navigationTypes';
 import { DefaultHeaderTitle } from '../components/DefaultHeaderTitle';
 import { TabBar } from '../components/TabBar';
 import { TabBarIcon } from '../components/TabBarIcon';
-import { getFontStyle } from '../theme/getFontStyle';
+import { tabScreenOptions } from '../components/tabScreenOptions';
 import { sharedStyles } from '../theme/sharedStyles';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { ProfileMenuScreen } from './ProfileMenuScreen';
@@ -15,9 +15,7 @@ import { ProfileMenuScreen } from './ProfileMenuScreen';
 const Tab = createBottomTabNavigator<RoleTabParamList>();
 
 const screenOptions: BottomTabNavigationOptions = {
-  tabBarActiveTintColor: '#101010',
-  tabBarInactiveTintColor: 'rgba(106,118,149,0.4)',
-  tabBarLabelStyle: { ...getFontStyle({ fontWeight: 'medium' }), fontSize: 13 },
+  ...tabScreenOptions,
   headerStyle: sharedStyles.headerStyle,
 };
 

@@ -1,22 +1,13 @@
-import {
-  createBottomTabNavigator,
-  type BottomTabNavigationOptions,
-} from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import type { RoleTabParamList } from '../app/navigationTypes';
 import { TabBar } from '../components/TabBar';
 import { TabBarIcon } from '../components/TabBarIcon';
+import { tabScreenOptions } from '../components/tabScreenOptions';
 import { ProfileScreen } from '../partner/ProfileScreen';
-import { getFontStyle } from '../theme/getFontStyle';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 const Tab = createBottomTabNavigator<RoleTabParamList>();
-
-const screenOptions: BottomTabNavigationOptions = {
-  tabBarActiveTintColor: '#101010',
-  tabBarInactiveTintColor: 'rgba(106,118,149,0.4)',
-  tabBarLabelStyle: { ...getFontStyle({ fontWeight: 'medium' }), fontSize: 13 },
-};
 
 /** The gardener's tabs: the assigned visits and the profile. */
 export function GardenerTabNavigation() {
@@ -24,7 +15,7 @@ export function GardenerTabNavigation() {
     <Tab.Navigator
       initialRouteName="TabBookings"
       tabBar={(props) => <TabBar {...props} />}
-      screenOptions={screenOptions}
+      screenOptions={tabScreenOptions}
     >
       <Tab.Screen
         name="TabBookings"

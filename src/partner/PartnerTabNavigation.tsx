@@ -1,22 +1,13 @@
-import {
-  createBottomTabNavigator,
-  type BottomTabNavigationOptions,
-} from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import type { RoleTabParamList } from '../app/navigationTypes';
 import { TabBar } from '../components/TabBar';
 import { TabBarIcon } from '../components/TabBarIcon';
-import { getFontStyle } from '../theme/getFontStyle';
+import { tabScreenOptions } from '../components/tabScreenOptions';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { ProfileScreen } from './ProfileScreen';
 
 const Tab = createBottomTabNavigator<RoleTabParamList>();
-
-const screenOptions: BottomTabNavigationOptions = {
-  tabBarActiveTintColor: '#101010',
-  tabBarInactiveTintColor: 'rgba(106,118,149,0.4)',
-  tabBarLabelStyle: { ...getFontStyle({ fontWeight: 'medium' }), fontSize: 13 },
-};
 
 /** The partner's tabs: the bookings by day and the profile. */
 export function PartnerTabNavigation() {
@@ -24,7 +15,7 @@ export function PartnerTabNavigation() {
     <Tab.Navigator
       initialRouteName="TabBookings"
       tabBar={(props) => <TabBar {...props} />}
-      screenOptions={screenOptions}
+      screenOptions={tabScreenOptions}
     >
       <Tab.Screen
         name="TabBookings"
