@@ -1,13 +1,9 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetScrollView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import type { Ref } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { SheetBackdrop } from '../components/SheetBackdrop';
 import { AddInstruction } from './AddInstruction';
 
 export interface InstructionSheetProps {
@@ -17,17 +13,6 @@ export interface InstructionSheetProps {
   buttonText?: string;
   placeholder?: string;
   onSave: (instruction: string) => void;
-}
-
-function Backdrop(props: BottomSheetBackdropProps) {
-  return (
-    <BottomSheetBackdrop
-      {...props}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      pressBehavior="close"
-    />
-  );
 }
 
 /**
@@ -51,7 +36,7 @@ export function InstructionSheet({
       // A fitted sheet has nothing to reveal above its content; without this the padding kept for
       // over-dragging shows as a blank band under the button on the web.
       overDragResistanceFactor={0}
-      backdropComponent={Backdrop}
+      backdropComponent={SheetBackdrop}
       keyboardBehavior="interactive"
       keyboardBlurBehavior="restore"
       android_keyboardInputMode="adjustResize"
