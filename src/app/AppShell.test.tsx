@@ -59,10 +59,8 @@ describe('AppShell', () => {
 });
 
 describe('a deep link at launch', () => {
-  it('opens "OtpCode" inside "Auth" with both params, above "Splash"', async () => {
-    // The start-up below stays at its version check, so only the link decides what shows.
-    operatorServer.use(http.get(apiUrl('/app/version'), () => delay('infinite')));
-    launchWithLink('tendrel://otp/%2B971501234567/link-session');
+  function launchApp(url: string) {
+    launchWithLink(url);
     const navigation = createNavigationContainerRef<RootStackParamList>();
     render(
       <Provider store={createAppStore()}>
@@ -71,6 +69,13 @@ describe('a deep link at launch', () => {
         </NavigationContainer>
       </Provider>,
     );
+    return navigation;
+  }
+
+  it('opens "OtpCode" inside "Auth" with both params, above "Splash"', async () => {
+    // The start-up below stays at its version check, so only the link decides what shows.
+    operatorServer.use(http.get(apiUrl('/app/version'), () => delay('infinite')));
+    const navigation = launchApp('tendrel://otp/%2B971501234567/link-session');
 
     expect(
       await screen.findByText('Enter the 6-digits code sent to you at 501234567'),
@@ -95,19 +100,6 @@ describe('a deep link at launch', () => {
     );
     expect(await screen.findByText('Invalid verification code. Try again.')).toBeOnTheScreen();
   });
-
-  function launchApp(url: string) {
-    launchWithLink(url);
-    const navigation = createNavigationContainerRef<RootStackParamList>();
-    render(
-      <Provider store={createAppStore()}>
-        <NavigationContainer ref={navigation} linking={linkingConfig}>
-          <RootNavigation />
-        </NavigationContainer>
-      </Provider>,
-    );
-    return navigation;
-  }
 
   const routeNames = (navigation: ReturnType<typeof launchApp>) =>
     navigation.getRootState()?.routes.map((route) => route.name);
