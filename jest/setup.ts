@@ -4,8 +4,9 @@ import { configure } from '@testing-library/react-native';
 
 import { resetAllFakes } from '../src/platform/fakeRegistry';
 
-// Screen tests wait on real (in-process) network answers; a loaded CI machine needs more than 1 s.
-configure({ asyncUtilTimeout: 5000 });
+// Screen tests wait on real (in-process) network answers; on a cold CI run, with every worker
+// still compiling, one answer has been seen to take over 5 s.
+configure({ asyncUtilTimeout: 10_000 });
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
