@@ -6,20 +6,17 @@ import {
 import { DetailsScreen } from '../account/DetailsScreen';
 import { AddressDetailsScreen } from '../address/AddressDetailsScreen';
 import { AddressScreen } from '../address/AddressScreen';
-import { DefaultHeaderLeft } from '../components/DefaultHeaderLeft';
-import { DefaultHeaderTitle } from '../components/DefaultHeaderTitle';
+import {
+  backButtonOptions,
+  noHeader,
+  workspacePersonalDetailsOptions,
+} from '../components/stackScreenOptions';
 import type { AdminStackParamList } from './AdminStackParamList';
 import { AdminTabNavigation } from './AdminTabNavigation';
 import { CustomOrderHeaderLeft } from './CustomOrderHeaderLeft';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 const Stack = createNativeStackNavigator<AdminStackParamList>();
-
-const screenOptions: NativeStackNavigationOptions = {
-  headerLeft: () => <DefaultHeaderLeft />,
-};
-
-const noHeader: NativeStackNavigationOptions = { headerShown: false };
 
 const customerOptions: NativeStackNavigationOptions = {
   title: 'Customer',
@@ -41,16 +38,10 @@ const mapOptions: NativeStackNavigationOptions = {
 
 const addressDetailsOptions: NativeStackNavigationOptions = { title: 'Address Details' };
 
-const personalDetailsOptions: NativeStackNavigationOptions = {
-  title: 'Personal detail',
-  headerTitle: DefaultHeaderTitle,
-  headerTitleAlign: 'left',
-};
-
 /** The back office of admin and staff users: bookings, customers and custom bookings. */
 export function AdminNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Home" screenOptions={screenOptions}>
+    <Stack.Navigator initialRouteName="Home" screenOptions={backButtonOptions}>
       <Stack.Screen name="Home" component={AdminTabNavigation} options={noHeader} />
       <Stack.Screen name="OrderDetails" component={PlaceholderScreen} />
       <Stack.Screen name="StaffOrderDetails" component={PlaceholderScreen} />
@@ -75,7 +66,7 @@ export function AdminNavigator() {
       <Stack.Screen
         name="PersonalDetails"
         component={DetailsScreen}
-        options={personalDetailsOptions}
+        options={workspacePersonalDetailsOptions}
       />
       <Stack.Screen name="ImageGallery" component={PlaceholderScreen} />
     </Stack.Navigator>

@@ -10,8 +10,8 @@ import { AddressesScreen } from '../address/AddressesScreen';
 import { AddressScreen } from '../address/AddressScreen';
 import { SelectAddresses } from '../address/SelectAddresses';
 import { CustomHeaderLeft } from '../components/CustomHeaderLeft';
-import { DefaultHeaderLeft } from '../components/DefaultHeaderLeft';
 import { DefaultHeaderTitle } from '../components/DefaultHeaderTitle';
+import { backButtonOptions, noHeader } from '../components/stackScreenOptions';
 import type { ConsumerStackParamList } from './ConsumerStackParamList';
 import { ConsumerTabNavigation } from './ConsumerTabNavigation';
 import { DeleteSuccessScreen } from './DeleteSuccessScreen';
@@ -21,11 +21,9 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 const Stack = createNativeStackNavigator<ConsumerStackParamList>();
 
 const screenOptions: NativeStackNavigationOptions = {
-  headerLeft: () => <DefaultHeaderLeft />,
+  ...backButtonOptions,
   headerTitle: DefaultHeaderTitle,
 };
-
-const noHeader: NativeStackNavigationOptions = { headerShown: false };
 
 /** The service's name, which the screen sets, shows in the header's own title. */
 const serviceTypeOptions: NativeStackNavigationOptions = { headerTitle: undefined };

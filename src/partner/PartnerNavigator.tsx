@@ -4,19 +4,17 @@ import {
 } from '@react-navigation/native-stack';
 
 import { DetailsScreen } from '../account/DetailsScreen';
-import { DefaultHeaderLeft } from '../components/DefaultHeaderLeft';
 import { DefaultHeaderTitle } from '../components/DefaultHeaderTitle';
+import {
+  backButtonOptions,
+  noHeader,
+  workspacePersonalDetailsOptions,
+} from '../components/stackScreenOptions';
 import type { PartnerStackParamList } from './PartnerStackParamList';
 import { PartnerTabNavigation } from './PartnerTabNavigation';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 const Stack = createNativeStackNavigator<PartnerStackParamList>();
-
-const screenOptions: NativeStackNavigationOptions = {
-  headerLeft: () => <DefaultHeaderLeft />,
-};
-
-const noHeader: NativeStackNavigationOptions = { headerShown: false };
 
 /** The list of matchings keeps the header's own back button. */
 const confirmListingOptions: NativeStackNavigationOptions = {
@@ -26,16 +24,10 @@ const confirmListingOptions: NativeStackNavigationOptions = {
 
 const confirmOrderOptions: NativeStackNavigationOptions = { headerTitle: DefaultHeaderTitle };
 
-const personalDetailsOptions: NativeStackNavigationOptions = {
-  title: 'Personal detail',
-  headerTitle: DefaultHeaderTitle,
-  headerTitleAlign: 'left',
-};
-
 /** The partner's area: the tabs, the matched bookings to confirm and the booking details. */
 export function PartnerNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Home" screenOptions={screenOptions}>
+    <Stack.Navigator initialRouteName="Home" screenOptions={backButtonOptions}>
       <Stack.Screen name="Home" component={PartnerTabNavigation} options={noHeader} />
       <Stack.Screen
         name="ConfirmListing"
@@ -52,7 +44,7 @@ export function PartnerNavigator() {
       <Stack.Screen
         name="PersonalDetails"
         component={DetailsScreen}
-        options={personalDetailsOptions}
+        options={workspacePersonalDetailsOptions}
       />
       <Stack.Screen name="ImageGallery" component={PlaceholderScreen} />
     </Stack.Navigator>
