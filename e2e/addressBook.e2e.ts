@@ -3,19 +3,17 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { signIn, WAIT } from './coreRoadSteps';
 import { openApp, resetOperator, setUpBrowserSuite } from './harness';
 
 const suite = setUpBrowserSuite();
-const WAIT = { timeout: 20_000 };
 
 const MALL = 'The Dubai Mall - Financial Center Road - Dubai - United Arab Emirates';
 // The address book drops "- United Arab Emirates" from a name once; the blank before it stays.
 const MALL_IN_BOOK = 'The Dubai Mall - Financial Center Road - Dubai ';
 
 async function signInAsConsumer(page: Page) {
-  await page.getByRole('button', { name: 'Enter your mobile number' }).click(WAIT);
-  await page.getByRole('textbox', { name: 'Mobile number' }).pressSequentially('0501234567', WAIT);
-  await page.getByRole('textbox', { name: 'Verification code' }).pressSequentially('123456', WAIT);
+  await signIn(page, '0501234567');
   await page.getByRole('tablist').getByText('Profile', { exact: true }).click(WAIT);
 }
 

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import type { UserRow } from '../operator/db/rows';
 import { OPERATOR_URL } from './harness';
 
 /** The code the stand-in accepts for every number. */
@@ -59,26 +60,19 @@ export async function storedToken(page: Page): Promise<string> {
   return (JSON.parse(text) as { idToken: string }).idToken;
 }
 
-export interface UserRow {
-  id: string;
-  first_name: string | null;
-  last_name: string | null;
-  email: string | null;
-  name: string | null;
-  phone: string | null;
-  deleted: boolean | null;
-}
+const OWN_ROW_COLUMNS = 'id first_name last_name email name phone deleted';
 
-/** The session's own user row, asked of the stand-in directly. */
-export async function ownUserRow(token: string): Promise<UserRow | undefined> {
+/** The session's own user row, asked of the stand-in directly, with the columns given. */
+export async function ownUserRow(
+  token: string,
+  columns = OWN_ROW_COLUMNS,
+): Promise<Partial<UserRow> | undefined> {
   const reply = await fetch(`${OPERATOR_URL}/v1/graphql`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: JSON.stringify({
-      query: '{ users { id first_name last_name email name phone deleted } }',
-    }),
+    body: JSON.stringify({ query: `{ users { ${columns} } }` }),
   });
-  const { data } = (await reply.json()) as { data: { users: UserRow[] } };
+  const { data } = (await reply.json()) as { data: { users: Partial<UserRow>[] } };
   return data.users[0];
 }
 

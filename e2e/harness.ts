@@ -21,7 +21,9 @@ export function chromiumPath(): string {
       // try the next name
     }
   }
-  throw new Error('Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
+  throw new Error(
+    'Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH',
+  );
 }
 
 export function launchBrowser(): Promise<Browser> {
@@ -115,7 +117,8 @@ export async function openApp(browser: Browser, url: string, allowConsole: RegEx
   page.on('console', (message) => {
     if (message.type() !== 'error') return;
     const text = message.text();
-    if (!allowConsole.some((pattern) => pattern.test(text))) problems.push(`console error: ${text}`);
+    if (!allowConsole.some((pattern) => pattern.test(text)))
+      problems.push(`console error: ${text}`);
   });
   await page.goto(url);
   return {

@@ -3,12 +3,10 @@ import { beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { codeField, DEVELOPMENT_CODE, enterNumber, WAIT } from './coreRoadSteps';
 import { openApp, resetOperator, setUpBrowserSuite } from './harness';
 
 const suite = setUpBrowserSuite();
-
-const SIGN_IN_CODE = '123456';
-const WAIT = { timeout: 20_000 };
 
 interface RoleCase {
   role: string;
@@ -39,7 +37,13 @@ const roles: RoleCase[] = [
     area: 'partner',
     opensAbove: 'ConfirmListing',
   },
-  { role: 'gardener', phone: '0503456789', tabs: ['Bookings', 'More'], profileTab: 'More', area: 'gardener' },
+  {
+    role: 'gardener',
+    phone: '0503456789',
+    tabs: ['Bookings', 'More'],
+    profileTab: 'More',
+    area: 'gardener',
+  },
   {
     role: 'admin',
     phone: '0504567890',
@@ -47,7 +51,13 @@ const roles: RoleCase[] = [
     profileTab: 'More',
     area: 'backoffice',
   },
-  { role: 'staff', phone: '0505678901', tabs: ['Bookings', 'More'], profileTab: 'More', area: 'backoffice' },
+  {
+    role: 'staff',
+    phone: '0505678901',
+    tabs: ['Bookings', 'More'],
+    profileTab: 'More',
+    area: 'backoffice',
+  },
 ];
 
 beforeEach(async () => {
@@ -55,18 +65,17 @@ beforeEach(async () => {
 });
 
 async function signIn(page: Page, phone: string) {
-  await page.getByRole('button', { name: 'Enter your mobile number' }).click(WAIT);
-  // The landing screen stays beneath the number screen, with a field of the same name.
-  // Typed key by key: the field's length limit follows what has been typed so far.
-  await page.getByPlaceholder('050 123 4567').pressSequentially(phone, WAIT);
-  await page.getByRole('textbox', { name: 'Verification code' }).pressSequentially(SIGN_IN_CODE, WAIT);
+  await enterNumber(page, phone);
+  await codeField(page).pressSequentially(DEVELOPMENT_CODE, WAIT);
 }
 
 async function tabNames(page: Page): Promise<string[]> {
   const tabs = page.getByRole('tab');
   await tabs.first().waitFor(WAIT);
   // The tab's accessible name; its text also holds the icon's glyph. The back office pads "More".
-  const names = await tabs.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''));
+  const names = await tabs.evaluateAll((nodes) =>
+    nodes.map((node) => node.getAttribute('aria-label') ?? ''),
+  );
   return names.map((name) => name.trim());
 }
 

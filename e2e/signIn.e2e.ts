@@ -3,53 +3,26 @@ import { beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { OPERATOR_URL, openApp, resetOperator, setUpBrowserSuite } from './harness';
-
-// The stand-in accepts this code for every number.
-const DEVELOPMENT_CODE = '123456';
-const WAIT = { timeout: 20_000 };
+import {
+  codeField,
+  DEVELOPMENT_CODE,
+  enterNumber,
+  ownUserRow,
+  storedToken,
+  WAIT,
+  waitForSignedInArea,
+} from './coreRoadSteps';
+import { openApp, resetOperator, setUpBrowserSuite } from './harness';
 
 const suite = setUpBrowserSuite();
 
 beforeEach(() => resetOperator());
 
-/** From the landing screen to the code screen, typing the number as a person would. */
-async function enterNumber(page: Page, digits: string) {
-  await page.getByRole('button', { name: 'Enter your mobile number' }).click(WAIT);
-  const number = page.getByRole('textbox', { name: 'Mobile number' });
-  await number.pressSequentially(digits, WAIT);
-  await page
-    .getByText(`Enter the 6-digits code sent to you at ${digits.replace(/^0/, '')}`)
-    .waitFor(WAIT);
-  await page.getByText('Resend code in 0:').waitFor(WAIT);
-}
-
-function codeField(page: Page) {
-  return page.getByRole('textbox', { name: 'Verification code' });
-}
-
-/** The signed-in area shows the role's tab bar. */
-async function waitForSignedInArea(page: Page) {
-  await page.getByRole('tablist').getByText('Home', { exact: true }).waitFor(WAIT);
-}
-
+/** The stored session, which must be a compact JSON Web Token. */
 async function storedSession(page: Page): Promise<string> {
-  const text = await page.evaluate(() => window.localStorage.getItem('token'));
-  assert.ok(text, 'a session is stored');
-  const { idToken } = JSON.parse(text) as { idToken: string };
+  const idToken = await storedToken(page);
   assert.equal(idToken.split('.').length, 3);
   return idToken;
-}
-
-/** The signed-in user's own row, asked of the stand-in with the stored session. */
-async function ownUserRow(token: string) {
-  const reply = await fetch(`${OPERATOR_URL}/v1/graphql`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: JSON.stringify({ query: '{ users { id first_name last_name email name phone type } }' }),
-  });
-  const { data } = (await reply.json()) as { data: { users: Record<string, string>[] } };
-  return data.users[0];
 }
 
 test('a seeded consumer signs in with the development code and lands in the app', async () => {
@@ -62,6 +35,7 @@ test('a seeded consumer signs in with the development code and lands in the app'
     const { page } = app;
     await page.getByText('Book our top-rated gardeners today.').waitFor(WAIT);
     await enterNumber(page, '0501234567');
+    await page.getByText('Resend code in 0:').waitFor(WAIT);
 
     // A wrong code is refused and signs nobody in; completing the digits again sends again.
     await codeField(page).pressSequentially('654321');
@@ -91,6 +65,7 @@ test('a new number gives its details before it enters the app', async () => {
   try {
     const { page } = app;
     await enterNumber(page, '0509998877');
+    await page.getByText('Resend code in 0:').waitFor(WAIT);
     await codeField(page).pressSequentially(DEVELOPMENT_CODE);
 
     await page.getByText('We need a few more details').waitFor(WAIT);
@@ -110,7 +85,10 @@ test('a new number gives its details before it enters the app', async () => {
     await getStarted.click();
 
     await waitForSignedInArea(page);
-    const row = await ownUserRow(await storedSession(page));
+    const row = await ownUserRow(
+      await storedSession(page),
+      'id first_name last_name email name phone type',
+    );
     assert.deepEqual(
       { ...row, id: undefined },
       {
