@@ -7,7 +7,7 @@ import { analytics } from '../platform/analytics';
 import { fakeStorage } from '../platform/storage/fake';
 import { askForCode } from './askForCode';
 import { checkCode } from './checkCode';
-import { freezeClock } from './freezeClock';
+import { freezeClock } from '../../jest/freezeClock';
 import { InfoScreen } from './InfoScreen';
 import { forgetVerifiedSignIn, rememberVerifiedSignIn } from './verifiedSignIn';
 

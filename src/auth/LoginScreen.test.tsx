@@ -5,7 +5,7 @@ import { renderScreen } from '../../jest/render';
 import { apiUrl, GRAPHQL_URL, operatorRequests, operatorServer } from '../../operator/testing';
 import { fakeStorage } from '../platform/storage/fake';
 import { askForCode } from './askForCode';
-import { freezeClock } from './freezeClock';
+import { freezeClock } from '../../jest/freezeClock';
 import { LoginScreen } from './LoginScreen';
 import { forgetVerifiedSignIn, rememberVerifiedSignIn, verifiedSignIn } from './verifiedSignIn';
 

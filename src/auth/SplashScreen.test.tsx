@@ -13,7 +13,7 @@ import {
 import { deviceInfo } from '../platform/device/fake';
 import { launchScreen } from '../platform/launchScreen/fake';
 import { deviceStorage, fakeStorage } from '../platform/storage/fake';
-import { freezeClock } from './freezeClock';
+import { freezeClock } from '../../jest/freezeClock';
 import { SplashScreen } from './SplashScreen';
 import { STORE_PAGES } from './storePages';
 import { unsignedToken } from './unsignedToken';
