@@ -6,11 +6,12 @@ import { after, before } from 'node:test';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-import { startWebServer } from '../scripts/webServer';
+import { startWebServer, webDistDir } from '../scripts/webServer';
 
 const ROOT = path.join(__dirname, '..');
-/** The web build is configured for the stand-in on this port (.env.example). */
-export const OPERATOR_URL = 'http://127.0.0.1:4010';
+/** The stand-in's port, the one the web build was exported for (scripts/build-web.sh). */
+export const OPERATOR_PORT = process.env.OPERATOR_PORT || '4010';
+export const OPERATOR_URL = `http://127.0.0.1:${OPERATOR_PORT}`;
 
 export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -60,16 +61,16 @@ export interface Servers {
   stop(): Promise<void>;
 }
 
-/** Starts the operator stand-in and serves the web build (dist/, from `npm run build:web`). */
+/** Starts the operator stand-in and serves the web build ($WEB_DIST or dist/, from `npm run build:web`). */
 export async function startServers(): Promise<Servers> {
   const operator = spawn(process.execPath, ['--import', 'tsx', 'operator/serve.ts'], {
     cwd: ROOT,
-    env: { ...process.env, OPERATOR_PORT: '4010', OPERATOR_MODE: 'test' },
+    env: { ...process.env, OPERATOR_PORT, OPERATOR_MODE: 'test' },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   operator.stdout?.on('data', () => {});
   await waitForOperator(operator);
-  const web: Server = await startWebServer(0, path.join(ROOT, 'dist'));
+  const web: Server = await startWebServer(0, webDistDir());
   const { port } = web.address() as AddressInfo;
   return {
     webUrl: `http://127.0.0.1:${port}`,

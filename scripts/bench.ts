@@ -5,8 +5,9 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { launchBrowser, startServers } from '../e2e/harness';
+import { webDistDir } from './webServer';
 
-const JS_DIR = path.join(__dirname, '..', 'dist', '_expo', 'static', 'js', 'web');
+const JS_DIR = path.join(webDistDir(), '_expo', 'static', 'js', 'web');
 const LOADS = 5;
 
 function gzippedJsBytes(): number {

@@ -3,8 +3,9 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 [ -d node_modules ] || npm ci
+export OPERATOR_PORT="${OPERATOR_PORT:-4010}"
 bash scripts/build-web.sh
-OPERATOR_PORT="${OPERATOR_PORT:-4010}" node --import tsx operator/serve.ts &
+node --import tsx operator/serve.ts &
 operator_pid=$!
 trap 'kill "$operator_pid" 2>/dev/null || true' EXIT
 WEB_PORT="${WEB_PORT:-8081}" node --import tsx scripts/webServer.ts
