@@ -1,4 +1,5 @@
 import appConfig from '../config/appConfig';
+import { fetchWithTimeLimit } from '../utils/fetchWithTimeLimit';
 import logger from '../utils/logger';
 import { errorMessage } from './errorMessage';
 import { mapsUrl } from './mapsUrl';
@@ -12,7 +13,7 @@ interface GeocodeReply {
 /** The formatted address at a position ("latitude,longitude"); undefined when none or on failure. */
 export async function geoCoding(coordinates: string): Promise<string | undefined> {
   try {
-    const response = await fetch(
+    const response = await fetchWithTimeLimit(
       mapsUrl('/maps/api/geocode/json', [
         ['latlng', coordinates],
         ['key', appConfig.MAP_API ?? ''],

@@ -1,4 +1,5 @@
 import appConfig from '../config/appConfig';
+import { fetchWithTimeLimit } from '../utils/fetchWithTimeLimit';
 import logger from '../utils/logger';
 import { errorMessage } from './errorMessage';
 import { mapsUrl } from './mapsUrl';
@@ -19,7 +20,7 @@ interface DetailsReply {
 /** The address and position of a searched place; undefined when the call fails or the place is unknown. */
 export async function getPlaceId(placeId: string): Promise<PlaceDetails | undefined> {
   try {
-    const response = await fetch(
+    const response = await fetchWithTimeLimit(
       mapsUrl('/maps/api/place/details/json', [
         ['placeid', placeId],
         ['key', appConfig.MAP_API ?? ''],

@@ -1,4 +1,5 @@
 import appConfig from '../config/appConfig';
+import { fetchWithTimeLimit } from '../utils/fetchWithTimeLimit';
 import logger from '../utils/logger';
 import { errorMessage } from './errorMessage';
 import { mapsUrl } from './mapsUrl';
@@ -17,7 +18,7 @@ export interface Prediction {
  */
 export async function placeAutocomplete(text: string): Promise<Prediction[] | undefined> {
   try {
-    const response = await fetch(
+    const response = await fetchWithTimeLimit(
       mapsUrl('/maps/api/place/autocomplete/json', [
         ['input', text],
         ['components', 'country:ae'],

@@ -1,4 +1,5 @@
 import appConfig from '../config/appConfig';
+import { fetchWithTimeLimit } from '../utils/fetchWithTimeLimit';
 import logger from '../utils/logger';
 import { errorMessage } from './errorMessage';
 
@@ -30,7 +31,7 @@ export async function translateAddress(request: {
   try {
     const base = appConfig.TRANSLATION_ENDPOINT;
     if (!base) throw new Error('No address-translation service is configured');
-    const response = await fetch(`${base}/prod/translation`, {
+    const response = await fetchWithTimeLimit(`${base}/prod/translation`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ text: request.text }),

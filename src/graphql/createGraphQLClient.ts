@@ -2,6 +2,7 @@ import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
 
 import appConfig from '../config/appConfig';
 import { deviceInfo } from '../platform/device';
+import { fetchWithTimeLimit } from '../utils/fetchWithTimeLimit';
 
 // Sent when the device cannot tell the app's version name.
 const UNKNOWN_VERSION = '1.3';
@@ -14,6 +15,8 @@ export function createGraphQLClient(token: string): ApolloClient {
   return new ApolloClient({
     link: new HttpLink({
       uri: appConfig.GRAPHQL_ENDPOINT,
+      // A request past the time limit fails as a network error, like a lost connection.
+      fetch: (input, init) => fetchWithTimeLimit(input, init),
       headers: {
         Authorization: `Bearer ${token}`,
         version: deviceInfo.appVersion() || UNKNOWN_VERSION,

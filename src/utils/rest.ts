@@ -1,5 +1,6 @@
 import appConfig from '../config/appConfig';
 import store from '../store/store';
+import { fetchWithTimeLimit } from './fetchWithTimeLimit';
 
 /** A failed REST call: the status and the server's own `error` text, never the request. */
 export class RestError extends Error {
@@ -54,7 +55,7 @@ export async function restRequest<T = unknown>(
 
   let response: Response;
   try {
-    response = await fetch(restUrl(path, query), {
+    response = await fetchWithTimeLimit(restUrl(path, query), {
       method,
       headers,
       body: body === undefined ? undefined : JSON.stringify(body),
