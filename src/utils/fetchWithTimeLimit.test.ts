@@ -69,7 +69,7 @@ describe('the server time limit', () => {
     operatorServer.use(http.post(GRAPHQL_URL, neverAnswers));
     const client = createGraphQLClient('any-token');
     const { settledEarly, error } = await outcomeAfterLimit(
-      client.query({ query: FETCH_USER, variables: { id: 'any' }, fetchPolicy: 'network-only' }),
+      client.query({ query: FETCH_USER, fetchPolicy: 'network-only' }),
     );
     expect(settledEarly).toBe(false);
     expect(error).toBeInstanceOf(TypeError);
