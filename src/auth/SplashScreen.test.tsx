@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { renderScreen } from '../../jest/render';
@@ -10,6 +10,7 @@ import {
   operatorServer,
   tokenFor,
 } from '../../operator/testing';
+import { SERVER_TIME_LIMIT_MS } from '../config/serverTimeLimit';
 import { deviceInfo } from '../platform/device/fake';
 import { launchScreen } from '../platform/launchScreen/fake';
 import { deviceStorage, fakeStorage } from '../platform/storage/fake';
@@ -190,6 +191,34 @@ describe('SplashScreen', () => {
       storeSession(await tokenFor('u-consumer'));
       renderSplash();
       expect(await nextRoute()).toBe('App');
+    });
+  });
+
+  describe('a server that never answers', () => {
+    const silent = () => new Promise<never>(() => {});
+
+    async function routeAfterTimeLimit() {
+      await act(() => jest.advanceTimersByTimeAsync(SERVER_TIME_LIMIT_MS - 1));
+      expect(screen.queryByTestId('route-name')).toBeNull();
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      return nextRoute();
+    }
+
+    beforeEach(() => jest.useFakeTimers({ now: NOW }));
+
+    it('gives up on the version request after the time limit and goes on', async () => {
+      operatorServer.use(http.get(apiUrl('/app/version'), silent));
+      renderSplash();
+      expect(await routeAfterTimeLimit()).toBe('Auth');
+    });
+
+    it('gives up on the profile after the time limit, says so and opens "App"', async () => {
+      storeSession(await tokenFor('u-consumer'));
+      operatorServer.use(http.post(GRAPHQL_URL, silent));
+      const { store } = renderSplash();
+      expect(await routeAfterTimeLimit()).toBe('App');
+      expect(store.getState().login.data.isLogout).toBe(false);
+      expect(screen.getByText('Network request failed')).toBeOnTheScreen();
     });
   });
 });
