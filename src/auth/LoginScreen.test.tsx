@@ -167,6 +167,42 @@ describe('LoginScreen', () => {
     expect(screen.queryByText('Invalid verification code. Try again.')).toBeNull();
   });
 
+  it.each([
+    ['fails', () => HttpResponse.json({ errors: [{ message: 'Profile service down' }] })],
+    ['never answers', () => new Promise<never>(() => {})],
+  ])(
+    'signs in with the same code again after the profile load %s, checking it only once',
+    async (_case, profileReply) => {
+      const { store } = await renderCodeScreen();
+      operatorServer.use(http.post(GRAPHQL_URL, profileReply, { once: true }));
+      fireEvent.changeText(field(), '123456');
+      await act(() => jest.advanceTimersByTimeAsync(30_000));
+      expect(await screen.findByText('Invalid verification code. Try again.')).toBeOnTheScreen();
+      expect(store.getState().login.data.isLogout).toBe(true);
+
+      fireEvent.changeText(field(), '12345');
+      fireEvent.changeText(field(), '123456');
+      expect(await openedRoute()).toBe('App');
+      expect(codeChecks()).toHaveLength(1);
+      expect(store.getState().login.data.isLogout).toBe(false);
+    },
+  );
+
+  it('checks a different code again with the server', async () => {
+    await renderCodeScreen();
+    operatorServer.use(
+      http.post(GRAPHQL_URL, () => HttpResponse.json({ errors: [{ message: 'down' }] }), {
+        once: true,
+      }),
+    );
+    fireEvent.changeText(field(), '123456');
+    expect(await screen.findByText('Invalid verification code. Try again.')).toBeOnTheScreen();
+    fireEvent.changeText(field(), '12345');
+    fireEvent.changeText(field(), '123457');
+    expect(await screen.findByText('Invalid verification code. Try again.')).toBeOnTheScreen();
+    expect(codeChecks()).toHaveLength(2);
+  });
+
   describe('resend', () => {
     it('counts down a minute, resends, and checks the next code with the new session', async () => {
       const { codeToken } = await renderCodeScreen();

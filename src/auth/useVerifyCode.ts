@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 
 import type { AuthStackParamList } from '../app/navigationTypes';
 import { useAppDispatch } from '../store/hooks';
@@ -15,14 +15,24 @@ import { forgetVerifiedSignIn, rememberVerifiedSignIn } from './verifiedSignIn';
 /**
  * The code screen's submit: checks the code, loads the user and signs a known user in; a new
  * user goes on to the details screen. Rejects on any failure, with the login state untouched.
+ * A code the server accepted is used up: when a later step fails, the same code typed again
+ * retries only the steps after the check, with the token this screen already obtained.
  */
 export function useVerifyCode() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
+  const accepted = useRef<{ codeToken: string; code: string; token: string } | null>(null);
 
   return useCallback(
     async (code: string, codeToken: string, phoneNumber: string) => {
-      const token = await checkCode(codeToken, code);
+      const earlier = accepted.current;
+      let token: string;
+      if (earlier && earlier.codeToken === codeToken && earlier.code === code) {
+        token = earlier.token;
+      } else {
+        token = await checkCode(codeToken, code);
+        accepted.current = { codeToken, code, token };
+      }
       const user = await fetchSignedInUser(token);
       dispatch(profileActions.updateData(profileFromUser(user, phoneNumber, Date.now())));
 
