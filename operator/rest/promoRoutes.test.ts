@@ -1,3 +1,4 @@
+import { expectRefusals } from '../expectRefusals';
 import { apiUrl, tokenFor } from '../testing';
 
 async function askPromo(body: unknown, token?: string) {
@@ -32,15 +33,21 @@ describe('POST /promo', () => {
     expect(reply).toEqual({ status: 200, body: expected });
   });
 
-  it('refuses a caller that is not signed in', async () => {
-    expect((await askPromo({ ...booking, code: 'GREEN20' })).status).toBe(401);
-  });
-
-  it.each([
-    ['no code', { amount: 200, serviceId: 's-plant-care' }],
-    ['an amount as text', { code: 'GREEN20', amount: '200', serviceId: 's-plant-care' }],
-  ])('refuses a body with %s', async (_, body) => {
-    const reply = await askPromo(body, await tokenFor('u-consumer'));
-    expect(reply.status).toBe(400);
-  });
+  expectRefusals([
+    { case: 'a caller that is not signed in', path: '/promo', body: booking, status: 401 },
+    {
+      case: 'a body with no code',
+      as: 'u-consumer',
+      path: '/promo',
+      body: { amount: 200, serviceId: 's-plant-care' },
+      status: 400,
+    },
+    {
+      case: 'a body with an amount as text',
+      as: 'u-consumer',
+      path: '/promo',
+      body: { code: 'GREEN20', amount: '200', serviceId: 's-plant-care' },
+      status: 400,
+    },
+  ]);
 });
