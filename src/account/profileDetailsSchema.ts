@@ -6,15 +6,15 @@ export interface ProfileDetailsValues {
   email: string;
 }
 
-// The messages are the app's own texts, trailing blanks included. Blank-only names pass on purpose.
+// The messages are the app's own texts, trailing blanks included. A name of blanks only is no name.
 export const profileDetailsSchema: yup.ObjectSchema<ProfileDetailsValues> = yup.object({
   firstName: yup
     .string()
     .defined()
-    .test('required', 'Fist name is required ', (value) => !!value),
+    .test('required', 'Fist name is required ', (value) => !!value?.trim()),
   lastName: yup
     .string()
     .defined()
-    .test('required', 'Last name is required ', (value) => !!value),
+    .test('required', 'Last name is required ', (value) => !!value?.trim()),
   email: yup.string().defined().required('Email is required').email('Incorrect email'),
 });

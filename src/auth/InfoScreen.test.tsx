@@ -1,7 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { renderScreen } from '../../jest/render';
+import { UNREACHED_SERVER_TEXT } from '../account/unreachedServerText';
+import { SERVER_TIME_LIMIT_MS } from '../config/serverTimeLimit';
 import { GRAPHQL_URL, operatorDb, operatorServer } from '../../operator/testing';
 import { analytics } from '../platform/analytics';
 import { fakeStorage } from '../platform/storage/fake';
@@ -68,6 +70,39 @@ describe('InfoScreen', () => {
     expect(operatorDb().sentEmails).toHaveLength(0);
   });
 
+  it('counts a name of blanks only as no name', async () => {
+    await renderInfo();
+    fill({ first: '   ', last: ' ', email: 'lina@example.com' });
+    pressGetStarted();
+    expect(await screen.findByText('Fist name is required ')).toBeOnTheScreen();
+    expect(screen.getByText('Last name is required ')).toBeOnTheScreen();
+    expect(operatorDb().sentEmails).toHaveLength(0);
+  });
+
+  it('sends the new-customer notice once when the save is tried again', async () => {
+    const { userId } = await renderInfo();
+    operatorServer.use(
+      http.post(
+        GRAPHQL_URL,
+        async ({ request }) => {
+          const { query } = (await request.clone().json()) as { query: string };
+          if (!query.includes('update_users')) return undefined;
+          return HttpResponse.json({ errors: [{ message: 'Update refused' }] });
+        },
+        { once: true },
+      ),
+    );
+    fill({ first: 'Lina', last: 'Saleh', email: 'lina@example.com' });
+    pressGetStarted();
+    expect(await screen.findByText('Update refused')).toBeOnTheScreen();
+    pressGetStarted();
+    expect(await screen.findByTestId('route-name')).toHaveTextContent('App');
+    expect(operatorDb().sentEmails).toHaveLength(1);
+    expect(operatorDb().users.find((row) => row.id === userId)).toMatchObject({
+      first_name: 'Lina',
+    });
+  });
+
   it('checks the e-mail form and follows corrections as they are typed', async () => {
     await renderInfo();
     fill({ first: 'Lina', last: 'Saleh', email: 'lina.example.com' });
@@ -88,8 +123,7 @@ describe('InfoScreen', () => {
         storedWhenSignedIn = fakeStorage.peek('token');
       }
     });
-    // Blanks only still count as a name, and are saved as typed.
-    fill({ first: '  ', last: 'Saleh', email: 'lina@example.com' });
+    fill({ first: 'Lina', last: 'Saleh', email: 'lina@example.com' });
     pressGetStarted();
 
     expect(await screen.findByTestId('route-name')).toHaveTextContent('App');
@@ -98,7 +132,7 @@ describe('InfoScreen', () => {
     });
     expect(analytics.setUserId).toHaveBeenCalledWith(userId);
     expect(analytics.logEvent).toHaveBeenCalledWith('consumer_register', {
-      firstName: '  ',
+      firstName: 'Lina',
       lastName: 'Saleh',
       email: 'lina@example.com',
       id: userId,
@@ -109,7 +143,7 @@ describe('InfoScreen', () => {
       {
         kind: 'newcustomer',
         customer: {
-          firstName: '  ',
+          firstName: 'Lina',
           lastName: 'Saleh',
           email: 'lina@example.com',
           phoneNumber: NEW_NUMBER,
@@ -117,12 +151,12 @@ describe('InfoScreen', () => {
       },
     ]);
     expect(operatorDb().users.find((row) => row.id === userId)).toMatchObject({
-      first_name: '  ',
+      first_name: 'Lina',
       last_name: 'Saleh',
-      name: '   Saleh',
+      name: 'Lina Saleh',
       email: 'lina@example.com',
     });
-    expect(store.getState().profile.data).toMatchObject({ name: '   Saleh', type: 'consumer' });
+    expect(store.getState().profile.data).toMatchObject({ name: 'Lina Saleh', type: 'consumer' });
     // The session is the one the code check obtained, never the route's, and stored first.
     expect(store.getState().login.data).toEqual({ isLogout: false, idToken: token });
     expect(storedWhenSignedIn).toBe(JSON.stringify({ idToken: token }));
@@ -154,11 +188,21 @@ describe('InfoScreen', () => {
       'Your details could not be saved',
     ],
     ['the storage write', () => fakeStorage.failNext('setItem'), 'Storage unavailable'],
+    [
+      'a user update that never answers',
+      () => operatorServer.use(http.post(GRAPHQL_URL, () => new Promise<never>(() => {}))),
+      UNREACHED_SERVER_TEXT,
+    ],
   ])('keeps what was typed and shows the failure of %s', async (_case, arrange, message) => {
     const { store } = await renderInfo();
     arrange();
     fill({ first: 'Lina', last: 'Saleh', email: 'lina@example.com' });
     pressGetStarted();
+    if (message === UNREACHED_SERVER_TEXT) {
+      await act(() => jest.advanceTimersByTimeAsync(SERVER_TIME_LIMIT_MS - 1));
+      expect(screen.queryByText(message)).toBeNull();
+      await act(() => jest.advanceTimersByTimeAsync(1));
+    }
 
     expect(await screen.findByText(message)).toBeOnTheScreen();
     expect(screen.getByLabelText('First Name').props.value).toBe('Lina');

@@ -5,6 +5,7 @@ import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 import type { ProfileDetailsValues } from '../account/profileDetailsSchema';
 import type { AuthStackParamList } from '../app/navigationTypes';
 import { Loading } from '../components/Loading';
+import { unreachedServerText } from '../account/unreachedServerText';
 import logger from '../utils/logger';
 import { showSnackbarError } from '../utils/snackbar';
 import { AddProfileDetails } from './AddProfileDetails';
@@ -47,7 +48,7 @@ export function InfoScreen({ navigation }: Props) {
       await save(values, signIn);
     } catch (error) {
       log.error('Saving the new user failed', describeFailure(error));
-      showSnackbarError(error);
+      showSnackbarError(unreachedServerText(error));
     } finally {
       setSaving(false);
     }

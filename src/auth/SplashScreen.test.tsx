@@ -10,6 +10,7 @@ import {
   operatorServer,
   tokenFor,
 } from '../../operator/testing';
+import { UNREACHED_SERVER_TEXT } from '../account/unreachedServerText';
 import { SERVER_TIME_LIMIT_MS } from '../config/serverTimeLimit';
 import { deviceInfo } from '../platform/device/fake';
 import { launchScreen } from '../platform/launchScreen/fake';
@@ -218,7 +219,7 @@ describe('SplashScreen', () => {
       const { store } = renderSplash();
       expect(await routeAfterTimeLimit()).toBe('App');
       expect(store.getState().login.data.isLogout).toBe(false);
-      expect(screen.getByText('Network request failed')).toBeOnTheScreen();
+      expect(screen.getByText(UNREACHED_SERVER_TEXT)).toBeOnTheScreen();
     });
   });
 });

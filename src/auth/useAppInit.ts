@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { useAppDispatch } from '../store/hooks';
 import { loginActions } from '../store/loginSlice';
 import { profileActions } from '../store/profileSlice';
+import { unreachedServerText } from '../account/unreachedServerText';
 import logger from '../utils/logger';
 import { showSnackbarError } from '../utils/snackbar';
 import { describeFailure } from './describeFailure';
@@ -70,7 +71,7 @@ export function useAppInit(): () => Promise<true> {
       );
     } catch (error) {
       log.error('Loading the profile failed', describeFailure(error));
-      showSnackbarError(error);
+      showSnackbarError(unreachedServerText(error));
     }
     return true;
   }, [dispatch]);

@@ -40,9 +40,13 @@ export function useSaveProfileDetails() {
         phoneNumber: signIn.phoneNumber,
         signupDate: new Date().toISOString(),
       });
-      await sendEmailToAdmin('newcustomer', {
-        customer: { firstName, lastName, email, phoneNumber: signIn.phoneNumber },
-      });
+      // One notice per new user: a save retried after a failed update does not mail again.
+      if (!signIn.noticeSent) {
+        const answered = await sendEmailToAdmin('newcustomer', {
+          customer: { firstName, lastName, email, phoneNumber: signIn.phoneNumber },
+        });
+        if (answered !== false) signIn.noticeSent = true;
+      }
 
       const client = createGraphQLClient(signIn.token);
       try {

@@ -2,6 +2,8 @@
 export interface VerifiedSignIn {
   phoneNumber: string;
   token: string;
+  /** Set once the operator has answered the new-customer notice, so a retried save sends none. */
+  noticeSent?: boolean;
 }
 
 let current: VerifiedSignIn | null = null;
@@ -9,7 +11,8 @@ let current: VerifiedSignIn | null = null;
 // The details screen signs in only with a token obtained here, never with one handed over from
 // outside (a deep link carries the same route parameters).
 export function rememberVerifiedSignIn(signIn: VerifiedSignIn): void {
-  current = signIn;
+  // The same sign-in again (back to the code screen and on) keeps its notice mark.
+  current = current?.token === signIn.token ? { ...signIn, noticeSent: current.noticeSent } : signIn;
 }
 
 export function verifiedSignIn(): VerifiedSignIn | null {
