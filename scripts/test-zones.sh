@@ -27,6 +27,10 @@ date_rule_tests=(
   src/utils/getWeekDates.test.ts
   src/utils/showDate.test.ts
   src/utils/sortWeekDays.test.ts
+  src/utils/dayGroups/buildBookingDays.test.ts
+  src/utils/dayGroups/dayListEntries.test.ts
+  src/utils/dayGroups/dayListState.test.ts
+  src/utils/dayGroups/pages.test.ts
   src/booking/formatVisitTime.test.ts
   src/booking/ServiceDetails.test.tsx
   src/booking/ServicesOrderInfo.test.tsx
