@@ -1,7 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useRef } from 'react';
-import { Keyboard, Pressable, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomHeaderLeft } from '../components/CustomHeaderLeft';
@@ -130,10 +137,16 @@ export function AddressPicker({ address, navigationString, userId }: AddressPick
                   <Pressable
                     accessibilityRole="button"
                     accessibilityLabel="Locate me"
+                    accessibilityState={{ busy: picker.relocating }}
+                    disabled={picker.relocating}
                     onPress={() => void picker.locate()}
                     style={styles.locate}
                   >
-                    <MaterialIcons name="my-location" size={24} color="#ffffff" />
+                    {picker.relocating ? (
+                      <ActivityIndicator color="#ffffff" />
+                    ) : (
+                      <MaterialIcons name="my-location" size={24} color="#ffffff" />
+                    )}
                   </Pressable>
                 ) : null}
               </View>

@@ -185,6 +185,42 @@ describe('AddressScreen', () => {
       expect(translation.at(-1)?.body).toEqual({ text: '' });
     });
 
+    it.each([
+      ['reverse geocoding finds nothing there', () => {}],
+      [
+        'the translation fails',
+        () => operatorServer.use(http.post(TRANSLATION, () => HttpResponse.error())),
+      ],
+      [
+        'the translation answers without a name',
+        () =>
+          operatorServer.use(
+            http.post(TRANSLATION, () => HttpResponse.json({ statusCode: 200, body: {} })),
+          ),
+      ],
+    ])('keeps the shown name and the map when %s', async (_case, arrange) => {
+      await openMap({ address: SAVED, addressBookId: 2 });
+      arrange();
+      act(() => maps.touch());
+      act(() => maps.pan({ latitude: 1, longitude: 1 }));
+      await waitFor(() => expect(next()).toBeEnabled());
+      expect(screen.getByText('Marina Heights Tower, Dubai Marina, Dubai')).toBeTruthy();
+      expect(screen.getByLabelText('Map')).toBeTruthy();
+    });
+
+    it('keeps the name shown when a picked result translates to an empty name', async () => {
+      await openMap({ address: SAVED, addressBookId: 2 });
+      fireEvent(screen.getByLabelText('Search'), 'focus');
+      search('safa');
+      const row = await screen.findByRole('button', { name: /^Al Safa Park/ });
+      operatorServer.use(
+        http.post(TRANSLATION, () => HttpResponse.json({ statusCode: 200, body: { text: ' ' } })),
+      );
+      press(row.props.accessibilityLabel);
+      await waitFor(() => expect(centre()).toHaveTextContent('25.1866,55.243'));
+      expect(screen.getByText('Marina Heights Tower, Dubai Marina, Dubai')).toBeTruthy();
+    });
+
     it('names nothing for a move the app made after a pick', async () => {
       await openMap({ address: SAVED, addressBookId: 2 });
       fireEvent(screen.getByLabelText('Search'), 'focus');
@@ -197,6 +233,29 @@ describe('AddressScreen', () => {
       await waitFor(() => expect(centre()).toHaveTextContent('25.1866,55.243'));
       expect(screen.getByText('Al Safa Park')).toBeTruthy();
       expect(mapsCalls('/geocode/json')).toHaveLength(0);
+    });
+  });
+
+  describe('Locate', () => {
+    it('keeps the map, the hint and "Next" while the position is fetched', async () => {
+      location.granted = true;
+      await openMap({ address: SAVED, addressBookId: 2 });
+      await waitFor(() => expect(location.getCurrentPosition).toHaveBeenCalledTimes(1));
+      let answer: (position: { latitude: number; longitude: number }) => void = () => {};
+      location.getCurrentPosition.mockImplementationOnce(
+        () => new Promise((resolve) => (answer = resolve)),
+      );
+      press('Locate me');
+
+      expect(screen.getByRole('button', { name: 'Locate me' })).toBeDisabled();
+      expect(screen.queryByLabelText('Loading')).toBeNull();
+      expect(screen.getByLabelText('Map')).toBeTruthy();
+      expect(screen.getByText('Move the map to change the location')).toBeTruthy();
+      expect(next()).toBeEnabled();
+
+      await act(async () => answer({ latitude: 25.0805, longitude: 55.1403 }));
+      expect(await screen.findByText('Sheikh Zayed Rd')).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Locate me' })).toBeEnabled();
     });
   });
 

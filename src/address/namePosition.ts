@@ -10,7 +10,7 @@ export interface NamedPosition {
 
 /**
  * Names a position: reverse geocoding, then the translation of what it gave (the empty text when
- * it gave nothing). Undefined when the translation gives no reply.
+ * it gave nothing). Undefined when the translation gives no reply or an empty name.
  */
 export async function namePosition(
   latitude: number,
@@ -18,6 +18,8 @@ export async function namePosition(
 ): Promise<NamedPosition | undefined> {
   const formatted = await geoCoding(coordinatesText(latitude, longitude));
   const reply = await translateAddress({ text: formatted ?? '' });
-  if (!reply) return undefined;
-  return { name: reply.body.text ?? '', location: locationText(latitude, longitude) };
+  // An empty name would hide the map and lose the place the user saw: no naming at all.
+  const name = reply ? reply.body.text : undefined;
+  if (typeof name !== 'string' || name.trim() === '') return undefined;
+  return { name, location: locationText(latitude, longitude) };
 }

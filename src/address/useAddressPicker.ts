@@ -43,6 +43,8 @@ export function useAddressPicker(address: Address | null | undefined) {
   const [results, setResults] = useState<Prediction[]>([]);
   const [searching, setSearching] = useState(false);
   const [locating, setLocating] = useState(false);
+  // Only the position fetch at opening covers the map; a locate keeps the map, hint and "Next".
+  const [relocating, setRelocating] = useState(false);
   const [focused, setFocused] = useState(false);
   const [granted, setGranted] = useState(false);
   const [moving, setMoving] = useState(false);
@@ -146,13 +148,16 @@ export function useAddressPicker(address: Address | null | undefined) {
     const place = await getPlaceId(prediction.place_id);
     if (!place) return;
     const { lat, lng } = place.location;
-    if (reply) merge({ name: reply.body.text, location: locationText(lat, lng) });
+    const name = reply ? reply.body.text : undefined;
+    if (typeof name === 'string' && name.trim() !== '') {
+      merge({ name, location: locationText(lat, lng) });
+    }
     setRegion(regionAt(lat, lng));
     setResults([]);
   };
 
   const locate = async () => {
-    setLocating(true);
+    setRelocating(true);
     try {
       let position;
       try {
@@ -172,7 +177,7 @@ export function useAddressPicker(address: Address | null | undefined) {
       showSnackbarError(error);
     } finally {
       setSearching(false);
-      setLocating(false);
+      setRelocating(false);
     }
   };
 
@@ -228,6 +233,7 @@ export function useAddressPicker(address: Address | null | undefined) {
     results,
     searching,
     locating,
+    relocating,
     focused,
     granted,
     moving,
