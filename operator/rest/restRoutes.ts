@@ -1,9 +1,11 @@
+import { adminRoutes } from './adminRoutes';
 import { appVersionRoutes } from './appVersionRoutes';
 import { authRoutes } from './authRoutes';
 import { emailRoutes } from './emailRoutes';
 import { mapsRoutes } from './mapsRoutes';
 import { promoRoutes } from './promoRoutes';
 import type { RestRoute } from './restRoute';
+import { staffRoutes } from './staffRoutes';
 import { translationRoutes } from './translationRoutes';
 
 /**
@@ -11,10 +13,12 @@ import { translationRoutes } from './translationRoutes';
  * (`promoRoutes.ts`, `mapsRoutes.ts` with `service: 'maps'`, ...) and lists it here.
  */
 export const restRoutes: RestRoute[] = [
+  ...adminRoutes,
   ...appVersionRoutes,
   ...authRoutes,
   ...emailRoutes,
   ...mapsRoutes,
   ...promoRoutes,
+  ...staffRoutes,
   ...translationRoutes,
 ];

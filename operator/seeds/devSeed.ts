@@ -6,6 +6,7 @@ import { toTimestamptz } from '../db/timestamps';
 import { categories, services, settings } from './catalogue';
 import { people } from './people';
 import { priceTables } from './priceTables';
+import { withBackOfficeWorld } from './backOfficeWorld';
 import { addressRow, orderRow, userRow, visitRow } from './rowBuilders';
 
 const DUBAI_OFFSET_MS = 4 * 60 * 60 * 1000;
@@ -245,7 +246,7 @@ export function devSeed(now = new Date()): Seed {
   );
   offer(today, 'u-partner', 'confirmed', 60 * 24 * 2);
 
-  return {
+  const seed: Seed = {
     users: [
       ...people,
       userRow({
@@ -330,4 +331,5 @@ export function devSeed(now = new Date()): Seed {
     order_services: visits,
     order_matching: matchings,
   };
+  return withBackOfficeWorld(seed, now);
 }

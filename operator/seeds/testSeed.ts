@@ -1,5 +1,6 @@
 import type { Seed } from '../db/createDb';
 import { categories, services, settings } from './catalogue';
+import { backOfficeUsers } from './backOfficeCustomers';
 import { people } from './people';
 import { addressRow, orderRow, userRow, visitRow } from './rowBuilders';
 import { priceTables } from './priceTables';
@@ -19,6 +20,7 @@ export const testSeed: Seed = {
       last_name: 'Khalil',
       email: 'noor@example.com',
     }),
+    ...backOfficeUsers,
   ],
   services,
   category: categories,
