@@ -1,6 +1,7 @@
 import { adminRoutes } from './adminRoutes';
 import { appVersionRoutes } from './appVersionRoutes';
 import { authRoutes } from './authRoutes';
+import { consumerRoutes } from './consumerRoutes';
 import { emailRoutes } from './emailRoutes';
 import { mapsRoutes } from './mapsRoutes';
 import { promoRoutes } from './promoRoutes';
@@ -16,6 +17,7 @@ export const restRoutes: RestRoute[] = [
   ...adminRoutes,
   ...appVersionRoutes,
   ...authRoutes,
+  ...consumerRoutes,
   ...emailRoutes,
   ...mapsRoutes,
   ...promoRoutes,
