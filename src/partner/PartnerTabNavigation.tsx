@@ -1,13 +1,45 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { StyleSheet, View } from 'react-native';
 
 import type { RoleTabParamList } from '../app/navigationTypes';
 import { TabBar } from '../components/TabBar';
 import { TabBarIcon } from '../components/TabBarIcon';
 import { tabScreenOptions } from '../components/tabScreenOptions';
+import { getFontStyle } from '../theme/getFontStyle';
+import { sharedStyles } from '../theme/sharedStyles';
+import { HeaderLogo } from './HeaderLogo';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { ProfileScreen } from './ProfileScreen';
 
 const Tab = createBottomTabNavigator<RoleTabParamList>();
+
+const screenOptions: BottomTabNavigationOptions = {
+  ...tabScreenOptions,
+  headerStyle: sharedStyles.headerStyle,
+};
+
+const bookingsOptions: BottomTabNavigationOptions = {
+  title: 'Bookings',
+  headerTitle: '',
+  headerLeft: () => <HeaderLogo />,
+  headerStyle: { backgroundColor: '#ffffff' },
+  headerShadowVisible: false,
+  tabBarIcon: ({ focused }) => <TabBarIcon name="orders" focused={focused} />,
+};
+
+const profileOptions: BottomTabNavigationOptions = {
+  title: 'More',
+  headerTitle: 'Profile',
+  headerTitleStyle: { ...getFontStyle({ fontWeight: 'medium' }), fontSize: 16 },
+  tabBarIcon: ({ focused }) => (
+    <View style={styles.centred}>
+      <TabBarIcon name="more" focused={focused} />
+    </View>
+  ),
+};
 
 /** The partner's tabs: the bookings by day and the profile. */
 export function PartnerTabNavigation() {
@@ -15,25 +47,14 @@ export function PartnerTabNavigation() {
     <Tab.Navigator
       initialRouteName="TabBookings"
       tabBar={(props) => <TabBar {...props} />}
-      screenOptions={tabScreenOptions}
+      screenOptions={screenOptions}
     >
-      <Tab.Screen
-        name="TabBookings"
-        component={PlaceholderScreen}
-        options={{
-          title: 'Bookings',
-          tabBarIcon: ({ focused }) => <TabBarIcon name="orders" focused={focused} />,
-        }}
-      />
-      <Tab.Screen
-        name="TabProfile"
-        component={ProfileScreen}
-        options={{
-          title: 'More',
-          headerTitle: 'Profile',
-          tabBarIcon: ({ focused }) => <TabBarIcon name="more" focused={focused} />,
-        }}
-      />
+      <Tab.Screen name="TabBookings" component={PlaceholderScreen} options={bookingsOptions} />
+      <Tab.Screen name="TabProfile" component={ProfileScreen} options={profileOptions} />
     </Tab.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  centred: { flex: 1, justifyContent: 'center' },
+});

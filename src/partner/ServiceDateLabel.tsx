@@ -1,0 +1,35 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { getFontStyle } from '../theme/getFontStyle';
+import { palette } from '../theme/palette';
+import { showDate } from '../utils/showDate';
+import { DATE_LABEL_HEIGHT } from './dayListLayout';
+import { OrdersCount } from './OrdersCount';
+
+export interface ServiceDateLabelProps {
+  date: Date;
+  count: number;
+}
+
+/** A day's header: "Today", "Tomorrow", "Yesterday" or the full date, and its visit count. */
+export function ServiceDateLabel({ date, count }: ServiceDateLabelProps) {
+  return (
+    <View accessibilityRole="header" style={styles.band}>
+      <Text style={styles.name}>{showDate(date)}</Text>
+      <OrdersCount count={count} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    height: DATE_LABEL_HEIGHT,
+    marginHorizontal: 19,
+    paddingHorizontal: 10,
+    backgroundColor: palette.backgroundGrey,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  name: { ...getFontStyle(), fontSize: 14, color: palette.mainGray },
+});
