@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { renderScreen } from '../../jest/render';
+import { UNREACHED_SERVER_TEXT } from '../account/unreachedServerText';
 import {
   GRAPHQL_URL,
   operatorDb,
@@ -277,7 +278,86 @@ describe('AddressDetailsScreen', () => {
     });
   });
 
-  it('stays on the form with every value and no message when the save fails', async () => {
+  describe('a new address whose insert answer was lost', () => {
+    /** The server stores the address, then the answer never reaches the app. */
+    function storeThenLoseAnswer(owner: string) {
+      operatorServer.use(
+        http.post(
+          GRAPHQL_URL,
+          async ({ request }) => {
+            const body = (await request.clone().json()) as {
+              query: string;
+              variables: Record<string, string>;
+            };
+            if (!body.query.includes('insert_address_book_one')) return undefined;
+            const db = operatorDb();
+            const { userId: _userId, ...values } = body.variables;
+            const addressId = Math.max(0, ...db.addresses.map((row) => row.id)) + 1;
+            db.addresses.push({ ...db.addresses[0]!, ...values, id: addressId });
+            const id = Math.max(0, ...db.address_book.map((row) => row.id)) + 1;
+            db.address_book.push({ id, address_id: addressId, user_id: owner });
+            return HttpResponse.error();
+          },
+          { once: true },
+        ),
+      );
+    }
+
+    it.each([
+      {
+        road: 'own book',
+        as: 'u-consumer',
+        userId: undefined,
+        step: 'Frequency',
+        draft: 'currentOrder',
+      },
+      {
+        road: "customer's book",
+        as: 'u-staff',
+        userId: 'u-consumer',
+        step: 'ServiceDetails',
+        draft: 'customOrder',
+      },
+    ] as const)(
+      'says so, and "Confirm" again reuses the stored entry in the $road',
+      async ({ as, userId, step, draft }) => {
+        const { store } = await openForm({ navigationString: step, userId, as });
+        const before = operatorDb().address_book.length;
+        storeThenLoseAnswer('u-consumer');
+        fireEvent.changeText(screen.getByLabelText('Villa number'), '9');
+        press('Confirm');
+        expect(await screen.findByText(UNREACHED_SERVER_TEXT)).toBeTruthy();
+        expect(screen.getByLabelText('Villa number').props.value).toBe('9');
+
+        press('Confirm');
+        expect(await screen.findByTestId('route-name')).toHaveTextContent(step);
+        expect(operatorDb().address_book).toHaveLength(before + 1);
+        const inserts = graphqlMutations().filter((m) =>
+          m.query.includes('insert_address_book_one'),
+        );
+        expect(inserts).toHaveLength(1);
+        expect(store.getState()[draft].address).toMatchObject({
+          id: operatorDb().address_book.at(-1)?.address_id,
+          ...PLACED,
+          villa: '9',
+        });
+      },
+    );
+
+    it('inserts again when the book holds no such entry', async () => {
+      operatorServer.use(http.post(GRAPHQL_URL, () => HttpResponse.error(), { once: true }));
+      const before = operatorDb().address_book.length;
+      await openForm();
+      fireEvent.changeText(screen.getByLabelText('Villa number'), '5');
+      press('Confirm');
+      expect(await screen.findByText(UNREACHED_SERVER_TEXT)).toBeTruthy();
+      press('Confirm');
+      expect(await screen.findByText('The list')).toBeTruthy();
+      expect(operatorDb().address_book).toHaveLength(before + 1);
+    });
+  });
+
+  it('stays on the form with every value and says why when the save fails', async () => {
     operatorServer.use(
       http.post(GRAPHQL_URL, async () => {
         await delay(50);
@@ -294,7 +374,7 @@ describe('AddressDetailsScreen', () => {
     expect(screen.getByLabelText('Villa number').props.value).toBe('9');
     expect(screen.queryByTestId('route-name')).toBeNull();
     expect(store.getState().currentOrder.address).toBeUndefined();
-    expect(screen.queryByText(/database is down/)).toBeNull();
+    expect(screen.getByText('database is down')).toBeTruthy();
     warn.mockRestore();
   });
 });

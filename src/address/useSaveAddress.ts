@@ -1,6 +1,6 @@
 import { useApolloClient } from '@apollo/client/react';
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { useCurrentOrder } from '../booking/useCurrentOrder';
 import { useCustomOrder } from '../booking/useCustomOrder';
@@ -10,10 +10,13 @@ import {
   FETCH_ADDRESSES,
   UPDATE_ADDRESS,
 } from '../graphql/addresses';
+import { unreachedServerText } from '../account/unreachedServerText';
 import logger from '../utils/logger';
+import { showSnackbarError } from '../utils/snackbar';
 import type { AddressToSave } from './addressFormValues';
 import type { WorkingAddress } from './addressRouteParams';
 import { errorMessage } from './errorMessage';
+import { findSavedEntry } from './findSavedEntry';
 import { selectedAddress } from './selectedAddress';
 
 const log = logger.getInstance('screen:AddressDetailsScreen');
@@ -30,7 +33,7 @@ interface SaveTarget {
 /**
  * Saves the form's address and takes the next step: back past the map to the list, or, for a new
  * address on a booking road, onto the booking step with the address on its draft. A failure
- * leaves the user on the form with every value.
+ * leaves the user on the form with every value and says so; a new address is never stored twice.
  */
 export function useSaveAddress({ address, navigationString, userId }: SaveTarget) {
   const client = useApolloClient();
@@ -38,8 +41,15 @@ export function useSaveAddress({ address, navigationString, userId }: SaveTarget
   const currentOrder = useCurrentOrder();
   const customOrder = useCustomOrder();
   const [saving, setSaving] = useState(false);
+  // Set once an insert was sent: its answer may have been lost after the server stored it.
+  const insertSent = useRef(false);
 
   const addEntry = async (values: AddressToSave) => {
+    if (insertSent.current) {
+      const stored = await findSavedEntry(client, values, userId);
+      if (stored) return stored;
+    }
+    insertSent.current = true;
     const result = userId
       ? await client.mutate({
           mutation: ADD_ADDRESS_BY_USER,
@@ -81,6 +91,7 @@ export function useSaveAddress({ address, navigationString, userId }: SaveTarget
       navigation.dispatch(StackActions.replace(navigationString));
     } catch (error) {
       log.warn('Error saving the address', errorMessage(error));
+      showSnackbarError(unreachedServerText(error));
     } finally {
       setSaving(false);
     }
