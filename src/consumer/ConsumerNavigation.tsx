@@ -12,6 +12,8 @@ import { SelectAddresses } from '../address/SelectAddresses';
 import { CustomHeaderLeft } from '../components/CustomHeaderLeft';
 import { DefaultHeaderTitle } from '../components/DefaultHeaderTitle';
 import { backButtonOptions, noHeader } from '../components/stackScreenOptions';
+import { getFontStyle } from '../theme/getFontStyle';
+import { sharedStyles } from '../theme/sharedStyles';
 import type { ConsumerStackParamList } from './ConsumerStackParamList';
 import { ConsumerTabNavigation } from './ConsumerTabNavigation';
 import { DeleteSuccessScreen } from './DeleteSuccessScreen';
@@ -20,17 +22,19 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 
 const Stack = createNativeStackNavigator<ConsumerStackParamList>();
 
-const screenOptions: NativeStackNavigationOptions = {
+/** The shared header look: back arrow, the title bar, centred, on white. */
+const groupOptions: NativeStackNavigationOptions = {
   ...backButtonOptions,
   headerTitle: DefaultHeaderTitle,
+  headerTitleAlign: 'center',
+  headerStyle: { backgroundColor: sharedStyles.headerStyle.backgroundColor },
 };
 
-/** The service's name, which the screen sets, shows in the header's own title. */
-const serviceTypeOptions: NativeStackNavigationOptions = { headerTitle: undefined };
-
-const bookingAddressOptions: NativeStackNavigationOptions = {
-  title: 'Booking Address',
-  presentation: 'modal',
+/** The service's title, which the screen sets, shows as the header's own plain text. */
+const serviceTypeOptions: NativeStackNavigationOptions = {
+  title: '',
+  headerTitle: undefined,
+  headerTitleStyle: { ...getFontStyle({ fontWeight: 'medium' }), fontSize: 16 },
 };
 
 /** The booking's details lead back to the bookings tab, wherever they were opened from. */
@@ -38,64 +42,107 @@ function orderDetailsOptions({
   navigation,
 }: NativeStackScreenProps<ConsumerStackParamList, 'OrderDetails'>): NativeStackNavigationOptions {
   return {
+    title: '',
     headerLeft: () => (
       <CustomHeaderLeft onPress={() => navigation.navigate('Home', { screen: 'TabBookings' })} />
     ),
   };
 }
 
-const personalDetailsOptions: NativeStackNavigationOptions = {
-  title: 'Personal details',
-  headerTitleAlign: 'center',
-};
-
-const addressesOptions: NativeStackNavigationOptions = { title: 'Saved addresses' };
-
+/** The map screens: a flat white header. */
 const mapOptions: NativeStackNavigationOptions = {
   title: 'Location',
-  headerStyle: { backgroundColor: '#ffffff' },
+  headerStyle: { backgroundColor: 'white' },
   headerShadowVisible: false,
 };
 
-const addressDetailsOptions: NativeStackNavigationOptions = { title: 'Address Details' };
+const titled = (title: string): NativeStackNavigationOptions => ({ ...groupOptions, title });
 
-/** The consumer's area: the tabs, then the booking road, the bookings and the address book. */
+const paymentDetailsOptions: NativeStackNavigationOptions = {
+  ...titled('Payment'),
+  headerRight: () => null,
+};
+
+/**
+ * The consumer's area: the tabs, then the booking road, the bookings and the address book.
+ * Other screens open these routes by name, so names and order stay as they are.
+ */
 export function ConsumerNavigation() {
   return (
-    <Stack.Navigator initialRouteName="Home" screenOptions={screenOptions}>
+    <Stack.Navigator initialRouteName="Home">
       <Stack.Screen name="Home" component={ConsumerTabNavigation} options={noHeader} />
-      <Stack.Screen name="ServiceType" component={PlaceholderScreen} options={serviceTypeOptions} />
-      <Stack.Screen name="Frequency" component={PlaceholderScreen} />
-      <Stack.Screen name="BookingServiceDetails" component={PlaceholderScreen} />
-      <Stack.Screen name="BookingSelectDays" component={PlaceholderScreen} />
-      <Stack.Screen name="BookingServiceOrder" component={PlaceholderScreen} />
+      <Stack.Group screenOptions={groupOptions}>
+        <Stack.Screen name="ServiceType" component={PlaceholderScreen} options={serviceTypeOptions} />
+        <Stack.Screen
+          name="BookingServiceDetails"
+          component={PlaceholderScreen}
+          options={{ title: 'Service details' }}
+        />
+        <Stack.Screen
+          name="BookingSelectStart"
+          component={PlaceholderScreen}
+          options={{ title: 'Select Starting date' }}
+        />
+        <Stack.Screen
+          name="BookingServiceOrder"
+          component={PlaceholderScreen}
+          options={{ title: 'Checkout' }}
+        />
+      </Stack.Group>
+      <Stack.Group screenOptions={{ ...groupOptions, presentation: 'modal' }}>
+        <Stack.Screen
+          name="BookingAddress"
+          component={SelectAddresses}
+          options={{ title: 'Booking Address' }}
+        />
+      </Stack.Group>
+      <Stack.Group screenOptions={groupOptions}>
+        <Stack.Screen
+          name="OrderDetails"
+          component={PlaceholderScreen}
+          options={orderDetailsOptions}
+        />
+        <Stack.Screen
+          name="PersonalDetails"
+          component={DetailsScreen}
+          options={{ title: 'Personal details' }}
+        />
+        <Stack.Screen
+          name="Addresses"
+          component={AddressesScreen}
+          options={{ title: 'Saved addresses' }}
+        />
+        <Stack.Screen
+          name="FreeGardening"
+          component={PlaceholderScreen}
+          options={{ title: 'Get free gardening' }}
+        />
+        <Stack.Screen name="Location" component={AddressScreen} options={mapOptions} />
+        <Stack.Screen name="Address" component={AddressScreen} options={mapOptions} />
+        <Stack.Screen
+          name="AddressDetails"
+          component={AddressDetailsScreen}
+          options={{ title: 'Address Details' }}
+        />
+      </Stack.Group>
       <Stack.Screen
-        name="BookingAddress"
-        component={SelectAddresses}
-        options={bookingAddressOptions}
-      />
-      <Stack.Screen name="PaymentSuccess2" component={PlaceholderScreen} />
-      <Stack.Screen name="PaymentSuccess" component={PlaceholderScreen} />
-      <Stack.Screen
-        name="OrderDetails"
+        name="PaymentDetails"
         component={PlaceholderScreen}
-        options={orderDetailsOptions}
+        options={paymentDetailsOptions}
       />
-      <Stack.Screen
-        name="PersonalDetails"
-        component={DetailsScreen}
-        options={personalDetailsOptions}
-      />
-      <Stack.Screen name="Addresses" component={AddressesScreen} options={addressesOptions} />
-      <Stack.Screen name="Location" component={AddressScreen} options={mapOptions} />
-      <Stack.Screen name="Address" component={AddressScreen} options={mapOptions} />
-      <Stack.Screen
-        name="AddressDetails"
-        component={AddressDetailsScreen}
-        options={addressDetailsOptions}
-      />
-      <Stack.Screen name="DeleteSuccess2" component={DeleteSuccessScreen2} options={noHeader} />
+      <Stack.Screen name="PaymentFailed" component={PlaceholderScreen} options={noHeader} />
+      <Stack.Screen name="PaymentSuccess" component={PlaceholderScreen} options={noHeader} />
+      <Stack.Screen name="PaymentSuccess2" component={PlaceholderScreen} options={noHeader} />
       <Stack.Screen name="DeleteSuccess" component={DeleteSuccessScreen} options={noHeader} />
+      <Stack.Screen name="DeleteSuccess2" component={DeleteSuccessScreen2} options={noHeader} />
+      <Stack.Screen name="PaymentCancel" component={PlaceholderScreen} options={noHeader} />
+      <Stack.Screen
+        name="BookingSelectDays"
+        component={PlaceholderScreen}
+        options={titled('Date and time')}
+      />
+      <Stack.Screen name="Frequency" component={PlaceholderScreen} options={titled('Frequency')} />
+      <Stack.Screen name="Payment" component={PlaceholderScreen} options={titled('Payment')} />
     </Stack.Navigator>
   );
 }

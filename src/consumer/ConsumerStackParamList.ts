@@ -12,22 +12,39 @@ export interface ConsumerAddressParams {
   addressBookId?: number;
 }
 
-/** The consumer's routes; those whose screens are still to come take whatever they are given. */
+/** The service screen's params: the catalogue's id, and the name shown until the row arrives. */
+export interface ServiceTypeParams {
+  serviceTypeId: string;
+  serviceName: string;
+}
+
+/** The consumer's routes, in the order the navigator registers them. */
 export type ConsumerStackParamList = RoleStackParamList & {
-  ServiceType: object | undefined;
-  Frequency: undefined;
+  ServiceType: ServiceTypeParams;
   BookingServiceDetails: undefined;
-  BookingSelectDays: undefined;
+  BookingSelectStart: undefined;
   BookingServiceOrder: undefined;
   BookingAddress: undefined;
-  PaymentSuccess2: undefined;
-  PaymentSuccess: { orderId: number };
   OrderDetails: { orderId: number };
   PersonalDetails: undefined;
   Addresses: undefined;
+  FreeGardening: undefined;
   Location: ConsumerAddressParams | undefined;
   Address: ConsumerAddressParams | undefined;
   AddressDetails: AddressDetailsParams;
-  DeleteSuccess2: undefined;
+  PaymentDetails: undefined;
+  PaymentFailed: undefined;
+  PaymentSuccess: { orderId: number };
+  PaymentSuccess2: undefined;
   DeleteSuccess: undefined;
+  DeleteSuccess2: undefined;
+  PaymentCancel: undefined;
+  BookingSelectDays: undefined;
+  Frequency: undefined;
+  Payment: undefined;
+};
+
+/** The one route of the bookings tab's own stack. */
+export type BookingsTabStackParamList = {
+  OrdersListing: undefined;
 };

@@ -2,13 +2,17 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
+import { StyleSheet, View } from 'react-native';
 
 import type { RoleTabParamList } from '../app/navigationTypes';
+import { AppLogo } from '../components/AppLogo';
 import { DefaultHeaderTitle } from '../components/DefaultHeaderTitle';
 import { TabBar } from '../components/TabBar';
 import { TabBarIcon } from '../components/TabBarIcon';
 import { tabScreenOptions } from '../components/tabScreenOptions';
 import { sharedStyles } from '../theme/sharedStyles';
+import { BookingsTabStack } from './BookingsTabStack';
+import { HomeHeaderChat } from './HomeHeaderChat';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { ProfileMenuScreen } from './ProfileMenuScreen';
 
@@ -17,11 +21,34 @@ const Tab = createBottomTabNavigator<RoleTabParamList>();
 const screenOptions: BottomTabNavigationOptions = {
   ...tabScreenOptions,
   headerStyle: sharedStyles.headerStyle,
+  headerTitleAlign: 'left',
 };
 
-const titleAtLeft: BottomTabNavigationOptions = {
+function HomeHeaderLogo() {
+  return (
+    <View style={styles.logo}>
+      <AppLogo />
+    </View>
+  );
+}
+
+const homeOptions: BottomTabNavigationOptions = {
+  title: 'Home',
+  headerTitle: HomeHeaderLogo,
+  headerRight: HomeHeaderChat,
+  tabBarIcon: ({ focused }) => <TabBarIcon name="home" focused={focused} />,
+};
+
+const bookingsOptions: BottomTabNavigationOptions = {
+  title: 'Bookings',
   headerTitle: DefaultHeaderTitle,
-  headerTitleAlign: 'left',
+  tabBarIcon: ({ focused }) => <TabBarIcon name="orders" focused={focused} />,
+};
+
+const profileOptions: BottomTabNavigationOptions = {
+  title: 'Profile',
+  headerTitle: DefaultHeaderTitle,
+  tabBarIcon: ({ focused }) => <TabBarIcon name="profile" focused={focused} />,
 };
 
 /** The consumer's tabs: the catalogue, the bookings and the profile menu. */
@@ -32,32 +59,13 @@ export function ConsumerTabNavigation() {
       tabBar={(props) => <TabBar {...props} />}
       screenOptions={screenOptions}
     >
-      <Tab.Screen
-        name="TabHome"
-        component={PlaceholderScreen}
-        options={{
-          title: 'Home',
-          tabBarIcon: ({ focused }) => <TabBarIcon name="home" focused={focused} />,
-        }}
-      />
-      <Tab.Screen
-        name="TabBookings"
-        component={PlaceholderScreen}
-        options={{
-          title: 'Bookings',
-          tabBarIcon: ({ focused }) => <TabBarIcon name="orders" focused={focused} />,
-          ...titleAtLeft,
-        }}
-      />
-      <Tab.Screen
-        name="TabProfile"
-        component={ProfileMenuScreen}
-        options={{
-          title: 'Profile',
-          tabBarIcon: ({ focused }) => <TabBarIcon name="profile" focused={focused} />,
-          ...titleAtLeft,
-        }}
-      />
+      <Tab.Screen name="TabHome" component={PlaceholderScreen} options={homeOptions} />
+      <Tab.Screen name="TabBookings" component={BookingsTabStack} options={bookingsOptions} />
+      <Tab.Screen name="TabProfile" component={ProfileMenuScreen} options={profileOptions} />
     </Tab.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  logo: { marginLeft: 8 },
+});

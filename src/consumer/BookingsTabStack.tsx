@@ -1,0 +1,15 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import type { BookingsTabStackParamList } from './ConsumerStackParamList';
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+const Stack = createNativeStackNavigator<BookingsTabStackParamList>();
+
+/** The bookings tab: one headerless route, since the tab's own header titles it. */
+export function BookingsTabStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false, title: '' }}>
+      <Stack.Screen name="OrdersListing" component={PlaceholderScreen} />
+    </Stack.Navigator>
+  );
+}

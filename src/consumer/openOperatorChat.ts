@@ -1,0 +1,14 @@
+import { WHATSAPP_NUMBER } from '../utils/appConstants';
+import logger from '../utils/logger';
+import { openWhatsApp } from '../utils/openWhatsApp';
+import { showSnackbarError } from '../utils/snackbar';
+
+const log = logger.getInstance('consumer:chat');
+
+/** Opens the chat with the operator; a phone that can open neither link says so. */
+export function openOperatorChat(): void {
+  openWhatsApp(WHATSAPP_NUMBER).catch((error: unknown) => {
+    log.error('Could not open the chat:', error instanceof Error ? error.message : error);
+    showSnackbarError(error);
+  });
+}
