@@ -7,6 +7,7 @@ import { categories, services, settings } from './catalogue';
 import { people } from './people';
 import { priceTables } from './priceTables';
 import { withBackOfficeWorld } from './backOfficeWorld';
+import { withConsumerBookings } from './consumerBookings';
 import { addressRow, orderRow, userRow, visitRow } from './rowBuilders';
 
 const DUBAI_OFFSET_MS = 4 * 60 * 60 * 1000;
@@ -331,5 +332,5 @@ export function devSeed(now = new Date()): Seed {
     order_services: visits,
     order_matching: matchings,
   };
-  return withBackOfficeWorld(seed, now);
+  return withConsumerBookings(withBackOfficeWorld(seed, now), now);
 }
