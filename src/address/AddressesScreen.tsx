@@ -10,6 +10,7 @@ import { type AddressBookRow, FETCH_ADDRESSES } from '../graphql/addresses';
 import { palette } from '../theme/palette';
 import { RegularText } from '../theme/RegularText';
 import type { AddressStackParamList } from './addressRouteParams';
+import { listedEntries } from './listedEntries';
 import { shortenAddressName } from './shortenAddressName';
 
 /** The consumer's address book: a tap edits an entry on the map, the button adds one. */
@@ -19,7 +20,7 @@ export function AddressesScreen() {
     notifyOnNetworkStatusChange: true,
   });
   // A failed fetch shows an empty book; adding an address still works.
-  const rows = data?.addresses ?? [];
+  const rows = listedEntries(data?.addresses);
 
   const open = (row: AddressBookRow) => {
     const name = shortenAddressName(row.address.name);

@@ -12,6 +12,7 @@ import { BoldText } from '../theme/BoldText';
 import { palette } from '../theme/palette';
 import { RegularText } from '../theme/RegularText';
 import type { AddressStackParamList } from './addressRouteParams';
+import { listedEntries } from './listedEntries';
 
 /** Chooses the address of the consumer's booking draft among the saved ones. */
 export function SelectAddresses() {
@@ -38,7 +39,7 @@ export function SelectAddresses() {
   return (
     <DataView loading={loading && !data}>
       <FlatList
-        data={data?.addresses ?? []}
+        data={listedEntries(data?.addresses)}
         keyExtractor={(row) => String(row.id)}
         contentContainerStyle={styles.list}
         renderItem={({ item }) => {

@@ -68,6 +68,26 @@ describe('AddressesScreen', () => {
     expect(routeParams()).toEqual({ address: null });
   });
 
+  it.each([
+    ['AddressesScreen', AddressesScreen, 'button'],
+    ['SelectAddresses', SelectAddresses, 'radio'],
+  ] as const)('%s skips an entry whose address is null', async (_name, Screen, role) => {
+    operatorServer.use(
+      http.post(GRAPHQL_URL, () =>
+        HttpResponse.json({
+          data: {
+            addresses: [
+              { id: 9, address: null },
+              { id: 1, address: { ...operatorDb().addresses[0], name: TRAILING } },
+            ],
+          },
+        }),
+      ),
+    );
+    await open(Screen);
+    expect(await screen.findAllByRole(role, { name: /Al Wasl/ })).toHaveLength(1);
+  });
+
   it('shows no rows and no message when the book cannot be fetched', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     operatorServer.use(
