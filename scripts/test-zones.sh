@@ -31,6 +31,7 @@ date_rule_tests=(
   src/utils/dayGroups/dayListEntries.test.ts
   src/utils/dayGroups/dayListState.test.ts
   src/utils/dayGroups/pages.test.ts
+  src/utils/visits/visitBuilders.test.ts
   src/booking/formatVisitTime.test.ts
   src/booking/ServiceDetails.test.tsx
   src/booking/ServicesOrderInfo.test.tsx
