@@ -16,6 +16,7 @@ import { initialCustomOrderValues } from '../store/initialOrderValues';
 import type { CustomOrder } from '../store/orderTypes';
 import { createAppStore } from '../store/store';
 import { MatchingInsertError } from './MatchingInsertError';
+import { StoredBookingDiffersError } from './StoredBookingDiffersError';
 import { useCustomOrder } from './useCustomOrder';
 
 let api: ReturnType<typeof useCustomOrder>;
@@ -203,6 +204,44 @@ describe('useCustomOrder placeOrder', () => {
     // Once matched, the draft no longer points at that booking.
     expect(store.getState().customOrder).not.toHaveProperty('unmatchedOrder', expect.anything());
   });
+
+  it.each([
+    ['the partner', { partner: party('u-partner-2', 'Desert Bloom') }],
+    ['the totals', { total_customer: 650 }],
+    ['the scope', { scopeOfWork: 'Clear the front garden too' }],
+  ])(
+    'does not report the stored booking as placed once %s changed, and stores no second one',
+    async (_case, change) => {
+      const restore = failMatchings();
+      await renderCustom(customDraft());
+      const ordersBefore = operatorDb().orders.length;
+      await act(async () => {
+        await api.placeOrder().catch(() => undefined);
+      });
+      const stored = operatorDb().orders.at(-1);
+      restore();
+
+      act(() => api.updateCustomOrder(change));
+      let failure: unknown;
+      await act(async () => {
+        failure = await api.placeOrder().catch((error: unknown) => error);
+      });
+      expect(failure).toBeInstanceOf(StoredBookingDiffersError);
+      expect(failure).toMatchObject({ step: 'changed', order: { id: stored?.id } });
+      expect(operatorDb().orders).toHaveLength(ordersBefore + 1);
+      expect(graphqlBodies('insert_order_matching_one')).toHaveLength(1);
+      expect(operatorDb().order_matching.some((row) => row.order_id === stored?.id)).toBe(false);
+
+      // Put back as it was stored, the draft finishes that booking.
+      act(() => api.updateCustomOrder(customDraft()));
+      let order: Awaited<ReturnType<typeof api.placeOrder>> = null;
+      await act(async () => {
+        order = await api.placeOrder();
+      });
+      expect(order).toMatchObject({ id: stored?.id });
+      expect(operatorDb().orders).toHaveLength(ordersBefore + 1);
+    },
+  );
 
   it('forgets the unmatched booking when the draft is reset', async () => {
     failMatchings();

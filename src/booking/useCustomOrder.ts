@@ -12,12 +12,15 @@ import type { RootState } from '../store/store';
 import { buildCustomOrderInsert } from './buildCustomOrderInsert';
 import { MatchingInsertError } from './MatchingInsertError';
 import { PLACING_ROUTE_NAME } from './placingRouteName';
+import { StoredBookingDiffersError } from './StoredBookingDiffersError';
 import { useScreenRouteName } from './useScreenRouteName';
 
 /** A custom booking already stored whose matching insert failed. */
 interface UnmatchedOrder {
   order: Order;
   partnerId: string;
+  /** The JSON text of the order record that was stored, to tell whether the draft changed since. */
+  sent: string;
 }
 
 // Merged into the draft after a failed matching insert; a reset of the draft forgets it.
@@ -25,7 +28,9 @@ type CustomOrderDraft = CustomOrder & { unmatchedOrder?: UnmatchedOrder };
 
 /**
  * The back office's custom booking draft and its operations. Placing stores a confirmed booking
- * and matches it to the chosen partner, only on the order-placing screen.
+ * and matches it to the chosen partner, only on the order-placing screen. After a failed matching
+ * insert, placing again only adds the matching, and only while the draft still equals the stored
+ * booking; otherwise it rejects with `StoredBookingDiffersError`.
  */
 export function useCustomOrder() {
   const customOrder = useAppSelector((state) => state.customOrder);
@@ -38,13 +43,16 @@ export function useCustomOrder() {
     if (routeName !== PLACING_ROUTE_NAME) return null;
     const draft: CustomOrderDraft = store.getState().customOrder;
 
+    const data = buildCustomOrderInsert(draft);
+    const sent = JSON.stringify(data);
     let pending = draft.unmatchedOrder;
+    // A retry may only finish the booking that is on screen: the stored one must match the draft.
+    if (pending && pending.sent !== sent) throw new StoredBookingDiffersError(pending.order);
     if (!pending) {
-      const data = buildCustomOrderInsert(draft);
       const reply = await client.mutate({ mutation: PLACE_ORDER_1, variables: { data } });
       const order = reply.data?.order;
       if (!order) throw new Error('The server did not return the placed booking');
-      pending = { order, partnerId: draft.partner.id };
+      pending = { order, partnerId: draft.partner.id, sent };
     }
 
     const { order, partnerId } = pending;
