@@ -109,7 +109,6 @@ export function DayGroupedList({
       initialNumToRender={12}
       windowSize={7}
       maxToRenderPerBatch={12}
-      removeClippedSubviews
       onScroll={handleScroll}
       scrollEventThrottle={16}
       ListEmptyComponent={showSkeleton ? SkeletonOrdersScreen : null}

@@ -1,0 +1,61 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { getFontStyle } from '../theme/getFontStyle';
+import { palette } from '../theme/palette';
+import type { BookingCounts, ListTab } from '../utils/dayGroups/types';
+import { OrdersCount } from './OrdersCount';
+
+const labels: Record<ListTab, string> = {
+  upcoming: 'Upcoming',
+  past: 'Past',
+  cancelled: 'Cancelled',
+};
+
+export interface ListTabsProps {
+  tabs: readonly ListTab[];
+  shown: ListTab;
+  counts: BookingCounts;
+  onShow: (tab: ListTab) => void;
+}
+
+/** The list's tab row: each tab's label and its count, the shown one underlined. */
+export function ListTabs({ tabs, shown, counts, onShow }: ListTabsProps) {
+  return (
+    <View accessibilityRole="tablist" style={styles.row}>
+      {tabs.map((tab) => {
+        const active = tab === shown;
+        return (
+          <Pressable
+            key={tab}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: active }}
+            onPress={() => onShow(tab)}
+            style={[styles.tab, active && styles.activeTab]}
+          >
+            <Text style={[styles.label, active ? styles.activeLabel : styles.idleLabel]}>
+              {labels[tab]}
+            </Text>
+            <OrdersCount count={counts[tab] ?? 0} active={active} />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', paddingHorizontal: 19, backgroundColor: '#fff' },
+  tab: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingVertical: 12,
+    marginRight: 24,
+    borderBottomWidth: 2,
+    borderBottomColor: 'transparent',
+  },
+  activeTab: { borderBottomColor: palette.mainColor },
+  label: { ...getFontStyle({ fontWeight: 'medium' }), fontSize: 16 },
+  activeLabel: { color: palette.mainColor, textDecorationLine: 'underline' },
+  idleLabel: { color: palette.mainGray },
+});
