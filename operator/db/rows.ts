@@ -30,7 +30,7 @@ export interface ServiceRow {
   title: string;
   unit: string | null;
   updated_at: string;
-  category: string | null;
+  category: number | null;
   recurring_price: number | null;
   duration: number | null;
   recurring_duration: number | null;
@@ -39,7 +39,7 @@ export interface ServiceRow {
 }
 
 export interface CategoryRow {
-  id: string;
+  id: number;
   name: string;
   description: string | null;
   sort_order: number | null;

@@ -4,21 +4,28 @@ import { priceTables } from './priceTables';
 const SEEDED_AT = '2025-01-05T06:00:00+00:00';
 const IMAGES = 'https://res.cloudinary.com/tendrel/image/upload';
 
+// Numbered as the server numbers them, and given out of order: the catalogue sorts by id.
 export const categories: CategoryRow[] = [
   {
-    id: 'c-plants',
-    name: 'Plant services',
-    description: 'Care for indoor and outdoor plants',
-    sort_order: 1,
-  },
-  { id: 'c-garden', name: 'Garden care', description: 'Keep the garden in shape', sort_order: 2 },
-  {
-    id: 'c-trees',
+    id: 7,
     name: 'Tree services',
     description: 'Trimming and removal of trees',
+    sort_order: 1,
+  },
+  {
+    id: 2,
+    name: 'Plant services',
+    description: 'Care for indoor and outdoor plants',
     sort_order: 3,
   },
+  { id: 5, name: 'Garden care', description: 'Keep the garden in shape', sort_order: 2 },
+  // No service belongs here, so the catalogue shows no heading for it.
+  { id: 9, name: 'Seasonal offers', description: 'Offers of the season', sort_order: 4 },
 ];
+
+const PLANTS = 2;
+const GARDEN = 5;
+const TREES = 7;
 
 type ServiceSpec = Pick<ServiceRow, 'id' | 'title' | 'category' | 'service_charges_mode' | 'unit'> &
   Partial<ServiceRow>;
@@ -49,7 +56,7 @@ export const services: ServiceRow[] = [
   service(1, {
     id: 's-plant-care',
     title: 'Plant Care',
-    category: 'c-plants',
+    category: PLANTS,
     service_charges_mode: 'recurring',
     unit: 'Per unit',
     price: 149,
@@ -59,7 +66,7 @@ export const services: ServiceRow[] = [
   service(2, {
     id: 's-watering',
     title: 'Watering',
-    category: 'c-plants',
+    category: PLANTS,
     service_charges_mode: 'recurring',
     unit: 'Per unit',
     price: 79,
@@ -70,7 +77,7 @@ export const services: ServiceRow[] = [
   service(3, {
     id: 's-plant-sitting',
     title: 'Plant Sitting',
-    category: 'c-plants',
+    category: PLANTS,
     service_charges_mode: 'one-time',
     unit: 'Per unit',
     price: 99,
@@ -79,7 +86,7 @@ export const services: ServiceRow[] = [
   service(4, {
     id: 's-repotting',
     title: 'Repotting',
-    category: 'c-plants',
+    category: PLANTS,
     service_charges_mode: 'one-time',
     unit: 'Per unit',
     price: 99,
@@ -87,7 +94,7 @@ export const services: ServiceRow[] = [
   service(5, {
     id: 's-plant-doctor',
     title: 'Plant Doctor',
-    category: 'c-plants',
+    category: PLANTS,
     service_charges_mode: 'one-time',
     unit: 'Per unit',
     price: 149,
@@ -95,21 +102,21 @@ export const services: ServiceRow[] = [
   service(6, {
     id: 's-fertilizing',
     title: 'Fertilizing',
-    category: 'c-garden',
+    category: GARDEN,
     service_charges_mode: 'one-time',
     unit: 'Per unit',
   }),
   service(7, {
     id: 's-trimming-pruning',
     title: 'Trimming & Pruning',
-    category: 'c-garden',
+    category: GARDEN,
     service_charges_mode: 'one-time',
     unit: 'Per unit',
   }),
   service(8, {
     id: 's-lawn-mowing',
     title: 'Lawn Mowing',
-    category: 'c-garden',
+    category: GARDEN,
     service_charges_mode: 'oneTime',
     unit: 'Per hour',
     price: 80,
@@ -118,7 +125,7 @@ export const services: ServiceRow[] = [
   service(9, {
     id: 's-pesticide-spraying',
     title: 'Pesticide Spraying',
-    category: 'c-garden',
+    category: GARDEN,
     service_charges_mode: 'one-time',
     unit: 'Flat rate',
     price: 249,
@@ -126,7 +133,7 @@ export const services: ServiceRow[] = [
   service(10, {
     id: 's-tree-trimming',
     title: 'Tree Trimming',
-    category: 'c-trees',
+    category: TREES,
     service_charges_mode: 'one-time',
     unit: 'Per unit',
     duration: 4,
@@ -134,10 +141,42 @@ export const services: ServiceRow[] = [
   service(11, {
     id: 's-tree-removal',
     title: 'Tree Removal',
-    category: 'c-trees',
+    category: TREES,
     service_charges_mode: 'one-time',
     unit: 'Per unit',
     duration: 6,
+  }),
+  service(12, {
+    id: 's-garden-maintenance',
+    title: 'Garden Maintenance',
+    category: GARDEN,
+    service_charges_mode: 'recurring',
+    unit: 'Per hour',
+    price: 90,
+    recurring_price: 75,
+    duration: 2,
+    recurring_duration: 3,
+    charge_type: 'hourly',
+    description:
+      '<h1>Weekly garden care</h1><p>Mowing, weeding and edging by the same gardener.</p><p><br></p><p>Bring your own tools or use ours.</p>',
+  }),
+  service(13, {
+    id: 's-hedge-shaping',
+    title: 'Hedge Shaping',
+    category: GARDEN,
+    service_charges_mode: 'recurring',
+    unit: 'Flat rate',
+    price: 199,
+    recurring_price: 159,
+  }),
+  service(14, {
+    id: 's-landscape-design',
+    title: 'Landscape Design',
+    category: GARDEN,
+    service_charges_mode: 'one-time',
+    unit: 'Custom',
+    is_custom: true,
+    description: '<p>A garden designed with you, priced after a visit.</p>',
   }),
   service(99, {
     id: 's-scope-of-work',

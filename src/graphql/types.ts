@@ -16,7 +16,8 @@ export interface Service {
   title: string;
   unit?: string | null;
   updated_at?: string | null;
-  category?: string | null;
+  /** The id of its category. */
+  category?: number | null;
   recurring_price?: number | null;
   duration?: number | null;
   recurring_duration?: number | null;
@@ -136,7 +137,7 @@ export interface Setting {
 }
 
 export interface ServiceCategory {
-  id: string;
+  id: number;
   name: string;
   description?: string | null;
   sort_order?: number | null;
