@@ -15,6 +15,11 @@ export interface DigitsFieldProps {
   onAccept: (text: string) => void;
   /** The most characters a text may have, decided on that text. */
   limit: (text: string) => number;
+  /**
+   * The most characters any text may have. The platform cuts a paste or an autofill to this
+   * before the change is seen, so it must not follow the text already there.
+   */
+  longest: number;
   placeholder: string;
   accessibilityLabel: string;
   keyboardType: TextInputProps['keyboardType'];
@@ -31,6 +36,7 @@ export function DigitsField({
   value,
   onAccept,
   limit,
+  longest,
   error,
   errorText,
   prefix,
@@ -44,7 +50,7 @@ export function DigitsField({
           {...input}
           autoFocus
           value={value}
-          maxLength={limit(value)}
+          maxLength={longest}
           onChangeText={(text) => {
             if (DIGITS.test(text) && text.length <= limit(text)) onAccept(text);
           }}

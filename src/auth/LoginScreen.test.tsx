@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { renderScreen } from '../../jest/render';
 import { apiUrl, GRAPHQL_URL, operatorRequests, operatorServer } from '../../operator/testing';
+import { SERVER_TIME_LIMIT_MS } from '../config/serverTimeLimit';
 import { fakeStorage } from '../platform/storage/fake';
 import { askForCode } from './askForCode';
 import { freezeClock } from '../../jest/freezeClock';
@@ -176,7 +177,11 @@ describe('LoginScreen', () => {
       const { store } = await renderCodeScreen();
       operatorServer.use(http.post(GRAPHQL_URL, profileReply, { once: true }));
       fireEvent.changeText(field(), '123456');
-      await act(() => jest.advanceTimersByTimeAsync(30_000));
+      // The time limit counts from the profile request, which follows the code check's answer.
+      await waitFor(() =>
+        expect(operatorRequests().some((request) => request.url === GRAPHQL_URL)).toBe(true),
+      );
+      await act(() => jest.advanceTimersByTimeAsync(SERVER_TIME_LIMIT_MS));
       expect(await screen.findByText('Invalid verification code. Try again.')).toBeOnTheScreen();
       expect(store.getState().login.data.isLogout).toBe(true);
 

@@ -84,6 +84,7 @@ export function LoginScreen({ navigation, route }: Props) {
         value={code}
         onAccept={onAccept}
         limit={codeLimit}
+        longest={CODE_LENGTH}
         placeholder="•  •  •  •  •  •"
         accessibilityLabel="Verification code"
         keyboardType="number-pad"

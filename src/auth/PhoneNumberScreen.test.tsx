@@ -60,6 +60,17 @@ describe('PhoneNumberScreen', () => {
     expect(field().props.maxLength).toBe(10);
   });
 
+  it.each(['0501234567', '501234567'])(
+    'takes %p pasted or filled in whole into the empty field',
+    async (digits) => {
+      renderNumberScreen();
+      // The platform cuts what comes in to the field's limit before the change is seen.
+      fireEvent.changeText(field(), digits.slice(0, field().props.maxLength ?? Infinity));
+      expect(await screen.findByTestId('route-name')).toHaveTextContent('OtpCode');
+      expect(codeRequests()[0]?.url).toBe(apiUrl('/auth?phone=%2B971501234567'));
+    },
+  );
+
   it('shows a failed request until a digit is removed, then sends again', async () => {
     operatorServer.use(
       http.get(apiUrl('/auth'), () => HttpResponse.json({ error: 'SMS down' }, { status: 502 }), {

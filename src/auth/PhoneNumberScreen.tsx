@@ -65,6 +65,7 @@ export function PhoneNumberScreen({ navigation }: Props) {
         value={digits}
         onAccept={onAccept}
         limit={maxLengthFor}
+        longest={10}
         placeholder="050 123 4567"
         accessibilityLabel="Mobile number"
         keyboardType="phone-pad"
