@@ -4,6 +4,8 @@ import { authRoutes } from './authRoutes';
 import { consumerRoutes } from './consumerRoutes';
 import { emailRoutes } from './emailRoutes';
 import { mapsRoutes } from './mapsRoutes';
+import { partnerListRoutes } from './partnerListRoutes';
+import { partnerRoutes } from './partnerRoutes';
 import { promoRoutes } from './promoRoutes';
 import type { RestRoute } from './restRoute';
 import { staffRoutes } from './staffRoutes';
@@ -20,6 +22,8 @@ export const restRoutes: RestRoute[] = [
   ...consumerRoutes,
   ...emailRoutes,
   ...mapsRoutes,
+  ...partnerListRoutes,
+  ...partnerRoutes,
   ...promoRoutes,
   ...staffRoutes,
   ...translationRoutes,

@@ -1,4 +1,5 @@
 import { devSeed } from './devSeed';
+import { matchedConsumer } from './partnerMatchings';
 
 describe('devSeed', () => {
   const now = new Date('2025-06-07T06:00:00Z'); // a Saturday in Dubai
@@ -33,12 +34,31 @@ describe('devSeed', () => {
   });
 
   it('keeps offers inside their 30 minutes and gives every order a distinct booking number', () => {
-    const pending = seed.order_matching.filter((m) => m.status === 'pending');
+    // The matched consumer's bookings show every state of a partner's answer window.
+    const matched = new Set(
+      seed.orders.filter((o) => o.user_id === matchedConsumer.id).map((o) => o.id),
+    );
+    const pending = seed.order_matching.filter(
+      (m) => m.status === 'pending' && !matched.has(m.order_id),
+    );
     expect(pending.length).toBeGreaterThan(0);
     for (const offer of pending) {
       expect(now.getTime() - Date.parse(offer.updated_at)).toBeLessThan(30 * 60000);
     }
     const numbers = seed.orders.map((o) => o.order_uuid.slice(0, 6));
     expect(new Set(numbers).size).toBe(numbers.length);
+  });
+
+  it('offers the partner bookings pending, declined, past their window and expired', () => {
+    const offers = seed.order_matching.filter((m) =>
+      seed.orders.some((o) => o.id === m.order_id && o.user_id === matchedConsumer.id),
+    );
+    const minutesAgo = (time: string) => (now.getTime() - Date.parse(time)) / 60000;
+    expect(offers.map((m) => [m.partner_id, m.status, minutesAgo(m.updated_at)])).toEqual([
+      ['u-partner', 'pending', 5],
+      ['u-partner', 'declined', 20],
+      ['u-partner', 'pending', 45],
+      ['u-partner', 'expired', 120],
+    ]);
   });
 });

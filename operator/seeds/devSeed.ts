@@ -8,6 +8,7 @@ import { people } from './people';
 import { priceTables } from './priceTables';
 import { withBackOfficeWorld } from './backOfficeWorld';
 import { withConsumerBookings } from './consumerBookings';
+import { withPartnerMatchings } from './partnerMatchings';
 import { addressRow, orderRow, userRow, visitRow } from './rowBuilders';
 
 const DUBAI_OFFSET_MS = 4 * 60 * 60 * 1000;
@@ -332,5 +333,5 @@ export function devSeed(now = new Date()): Seed {
     order_services: visits,
     order_matching: matchings,
   };
-  return withConsumerBookings(withBackOfficeWorld(seed, now), now);
+  return withPartnerMatchings(withConsumerBookings(withBackOfficeWorld(seed, now), now), now);
 }

@@ -1,6 +1,7 @@
 import type { Seed } from '../db/createDb';
 import { categories, services, settings } from './catalogue';
 import { backOfficeUsers } from './backOfficeCustomers';
+import { partnerGardeners } from './partnerMatchings';
 import { people } from './people';
 import { addressRow, orderRow, userRow, visitRow } from './rowBuilders';
 import { priceTables } from './priceTables';
@@ -21,6 +22,7 @@ export const testSeed: Seed = {
       email: 'noor@example.com',
     }),
     ...backOfficeUsers,
+    ...partnerGardeners,
   ],
   services,
   category: categories,
