@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { renderScreen } from '../../jest/render';
+import { sessionRecording } from '../platform/sessionRecording/fake';
 import { UNREACHED_SERVER_TEXT } from '../account/unreachedServerText';
 import {
   GRAPHQL_URL,
@@ -106,6 +107,11 @@ const fieldTitles = () =>
   );
 
 describe('AddressDetailsScreen', () => {
+  it('keeps the form out of session recordings', async () => {
+    await openForm();
+    expect(sessionRecording.occludeScreen).toHaveBeenLastCalledWith(true);
+  });
+
   it('opens an address without a type as a villa, whose number is required', async () => {
     await openForm();
     expect(screen.getByRole('button', { name: 'Villa' })).toBeSelected();

@@ -30,6 +30,7 @@ import { AddressTextInput } from './AddressTextInput';
 import { BuildingTypeChips } from './BuildingTypeChips';
 import { setValidators } from './setValidators';
 import { useSaveAddress } from './useSaveAddress';
+import { useHiddenFromRecording } from '../components/useHiddenFromRecording';
 
 const BUILDING_FIELDS: readonly {
   title: string;
@@ -45,6 +46,7 @@ const BUILDING_FIELDS: readonly {
 
 /** The building type and details of an address placed on the map; saves it and goes on. */
 export function AddressDetailsScreen() {
+  useHiddenFromRecording();
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<AddressStackParamList, 'AddressDetails'>>();
   const { address, setAddress, navigationString, userId } = params;

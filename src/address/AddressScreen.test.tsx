@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { renderScreen } from '../../jest/render';
+import { sessionRecording } from '../platform/sessionRecording/fake';
 import {
   GRAPHQL_URL,
   operatorDb,
@@ -90,6 +91,11 @@ function title(): string | undefined {
 const centre = () => screen.getByTestId('picker-map-centre');
 
 describe('AddressScreen', () => {
+  it('keeps the map and the search out of session recordings', async () => {
+    await openMap();
+    expect(sessionRecording.occludeScreen).toHaveBeenLastCalledWith(true);
+  });
+
   describe('opening', () => {
     it('places a new address at the device position, named and covered', async () => {
       location.granted = true;

@@ -9,9 +9,11 @@ import { AddressPicker } from './AddressPicker';
 import type { AddressStackParamList } from './addressRouteParams';
 import { DeleteAddressSheet } from './DeleteAddressSheet';
 import { useDeleteAddress } from './useDeleteAddress';
+import { useHiddenFromRecording } from '../components/useHiddenFromRecording';
 
 /** The map screen of a new or saved address (routes "Location" and "Address"); a saved one can be deleted. */
 export function AddressScreen() {
+  useHiddenFromRecording();
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<AddressStackParamList, 'Address'>>();
   const { address, navigationString, userId, addressBookId } = params ?? {};

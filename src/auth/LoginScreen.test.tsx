@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { renderScreen } from '../../jest/render';
+import { sessionRecording } from '../platform/sessionRecording/fake';
 import { apiUrl, GRAPHQL_URL, operatorRequests, operatorServer } from '../../operator/testing';
 import { SERVER_TIME_LIMIT_MS } from '../config/serverTimeLimit';
 import { fakeStorage } from '../platform/storage/fake';
@@ -50,6 +51,11 @@ describe('LoginScreen', () => {
   it('names the national number in its heading', async () => {
     await renderCodeScreen();
     expect(screen.getByText('Enter the 6-digits code sent to you at 501234567')).toBeOnTheScreen();
+  });
+
+  it('keeps the code out of session recordings', async () => {
+    await renderCodeScreen();
+    expect(sessionRecording.occludeScreen).toHaveBeenLastCalledWith(true);
   });
 
   it('drops anything but digits and takes six at most', async () => {

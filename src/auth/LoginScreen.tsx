@@ -17,6 +17,7 @@ import { LoadingCover } from './LoadingCover';
 import { useAlertDialog } from './useAlertDialog';
 import { useResendCountdown } from './useResendCountdown';
 import { useVerifyCode } from './useVerifyCode';
+import { useHiddenFromRecording } from '../components/useHiddenFromRecording';
 
 const log = logger.getInstance('screen:OtpCode');
 
@@ -27,6 +28,7 @@ type Props = NativeStackScreenProps<AuthStackParamList, 'OtpCode'>;
 
 /** Takes the six-digit code sent by SMS, with a resend once a minute has passed. */
 export function LoginScreen({ navigation, route }: Props) {
+  useHiddenFromRecording();
   const { phoneNumber, token } = route.params ?? {};
   // A deep link can open this screen with any text: only an international number is used.
   const validNumber = isInternationalNumber(phoneNumber);

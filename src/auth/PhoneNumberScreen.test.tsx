@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { renderScreen } from '../../jest/render';
+import { sessionRecording } from '../platform/sessionRecording/fake';
 import { apiUrl, operatorRequests, operatorServer } from '../../operator/testing';
 import { deviceInfo } from '../platform/device';
 import { PhoneNumberScreen } from './PhoneNumberScreen';
@@ -70,6 +71,11 @@ describe('PhoneNumberScreen', () => {
       expect(codeRequests()[0]?.url).toBe(apiUrl('/auth?phone=%2B971501234567'));
     },
   );
+
+  it('keeps the number out of session recordings', () => {
+    renderNumberScreen();
+    expect(sessionRecording.occludeScreen).toHaveBeenLastCalledWith(true);
+  });
 
   it('shows a failed request until a digit is removed, then sends again', async () => {
     operatorServer.use(

@@ -15,6 +15,7 @@ import { DigitsField } from './DigitsField';
 import { toInternationalNumber } from './internationalNumber';
 import { LoadingCover } from './LoadingCover';
 import { useAlertDialog } from './useAlertDialog';
+import { useHiddenFromRecording } from '../components/useHiddenFromRecording';
 
 const log = logger.getInstance('screen:PhoneNumber');
 
@@ -27,6 +28,7 @@ function maxLengthFor(text: string): number {
 
 /** Takes the mobile number and asks for a code as soon as the number is complete. */
 export function PhoneNumberScreen({ navigation }: Props) {
+  useHiddenFromRecording();
   const [digits, setDigits] = useState('');
   const [error, setError] = useState(false);
   const [loading, setLoading] = useState(false);

@@ -16,4 +16,7 @@ export const sessionRecording = {
   identify(userId: string) {
     RNUxcam.setUserIdentity(userId);
   },
+  occludeScreen(hidden: boolean) {
+    RNUxcam.occludeSensitiveScreen(hidden, true);
+  },
 } satisfies SessionRecording;

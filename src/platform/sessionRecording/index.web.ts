@@ -4,4 +4,5 @@ import type { SessionRecording } from './types';
 export const sessionRecording = {
   start() {},
   identify() {},
+  occludeScreen() {},
 } satisfies SessionRecording;

@@ -3,4 +3,6 @@ export interface SessionRecording {
   start(appKey: string): void;
   /** Names the recorded user. */
   identify(userId: string): void;
+  /** Hides (true) or shows again (false) the whole screen, touches included, in recordings. */
+  occludeScreen(hidden: boolean): void;
 }
