@@ -19,6 +19,14 @@ afterEach(() => {
   resetAllFakes();
 });
 
+// Areas and screens fetched on demand in the app are fetched before each file's tests, so a test
+// draws them at once as it would any other screen.
+beforeAll(async () => {
+  const { preloadLazyComponents } =
+    require('../src/app/lazyComponent') as typeof import('../src/app/lazyComponent');
+  await preloadLazyComponents();
+});
+
 // Icons draw only once their font counts as loaded; load it up front so no icon updates itself
 // after a test's render.
 beforeAll(async () => {

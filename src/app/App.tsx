@@ -1,4 +1,3 @@
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -23,13 +22,13 @@ export function App() {
         publishableKey={appConfig.STRIPE_PUBLISHABLE_KEY ?? ''}
         merchantIdentifier="merchant.tendrel"
       >
-        <GestureHandlerRootView style={{ flex: 1 }}>
-          <SafeAreaProvider>
-            <GlobalErrorBoundary>
-              <AppShell />
-            </GlobalErrorBoundary>
-          </SafeAreaProvider>
-        </GestureHandlerRootView>
+        {/* The gesture root and the sheets' provider come with the signed-in area, the only one
+            with sheets and gestures, so the landing screen loads without them. */}
+        <SafeAreaProvider>
+          <GlobalErrorBoundary>
+            <AppShell />
+          </GlobalErrorBoundary>
+        </SafeAreaProvider>
       </PaymentProvider>
     </Provider>
   );

@@ -1,7 +1,9 @@
 import { ApolloProvider } from '@apollo/client/react';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { PortalProvider } from '@gorhom/portal';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { createGraphQLClient } from '../graphql/createGraphQLClient';
 import { MainNotifications } from '../notifications/MainNotifications';
@@ -35,13 +37,18 @@ export function AppNavigation() {
   if (isLogout) return null;
 
   return (
-    <ApolloProvider client={client}>
-      <NotificationContainer />
-      <PortalProvider>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="AppHome" component={RoleNavigator} />
-        </Stack.Navigator>
-      </PortalProvider>
-    </ApolloProvider>
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <ApolloProvider client={client}>
+        <NotificationContainer />
+        {/* Sheets opened from screens rise above every screen of the area. */}
+        <BottomSheetModalProvider>
+          <PortalProvider>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="AppHome" component={RoleNavigator} />
+            </Stack.Navigator>
+          </PortalProvider>
+        </BottomSheetModalProvider>
+      </ApolloProvider>
+    </GestureHandlerRootView>
   );
 }

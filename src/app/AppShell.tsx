@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
@@ -25,10 +24,7 @@ export function AppShell() {
     <PortalProvider>
       <StatusBar style="dark" />
       <NavigationContainer linking={linkingConfig}>
-        {/* Sheets opened from screens rise above every screen, under the snackbar and loader. */}
-        <BottomSheetModalProvider>
-          <RootNavigation />
-        </BottomSheetModalProvider>
+        <RootNavigation />
       </NavigationContainer>
       <SnackbarHost />
       <GlobalLoader />

@@ -3,10 +3,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AuthNavigation } from '../auth/AuthNavigation';
 import { SplashScreen } from '../auth/SplashScreen';
 import { UpdateScreen } from '../auth/UpdateScreen';
-import { AppNavigation } from './AppNavigation';
+import { lazyComponent } from './lazyComponent';
+import { loadAfterLanding } from './loadAfterLanding';
 import type { RootStackParamList } from './navigationTypes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const AppNavigation = lazyComponent(() =>
+  loadAfterLanding().then((module) => module.AppNavigation),
+);
 
 export function RootNavigation() {
   return (

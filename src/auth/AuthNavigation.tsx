@@ -2,13 +2,19 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { AuthStackParamList } from '../app/navigationTypes';
 import { DefaultHeaderLeft } from '../components/DefaultHeaderLeft';
-import { InfoScreen } from './InfoScreen';
+import { lazyComponent } from '../app/lazyComponent';
+import { loadAfterLanding } from '../app/loadAfterLanding';
 import { LandingScreen } from './LandingScreen';
-import { LoginScreen } from './LoginScreen';
-import { PhoneNumberScreen } from './PhoneNumberScreen';
 import { Waiting } from './Waiting';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
+
+// The landing screen is the first a signed-out user sees; the rest of the stack comes after it.
+const PhoneNumberScreen = lazyComponent(() =>
+  loadAfterLanding().then((module) => module.PhoneNumberScreen),
+);
+const LoginScreen = lazyComponent(() => loadAfterLanding().then((module) => module.LoginScreen));
+const InfoScreen = lazyComponent(() => loadAfterLanding().then((module) => module.InfoScreen));
 
 const withHeader = { headerShown: true, title: '' } as const;
 

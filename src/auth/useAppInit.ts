@@ -7,7 +7,7 @@ import { unreachedServerText } from '../account/unreachedServerText';
 import logger from '../utils/logger';
 import { showSnackbarError } from '../utils/snackbar';
 import { describeFailure } from './describeFailure';
-import { fetchSignedInUser } from './fetchSignedInUser';
+import { loadAfterLanding } from '../app/loadAfterLanding';
 import { isTokenExpired } from './isTokenExpired';
 import { clearStoredToken, parseStoredToken, readStoredTokenText } from './storedToken';
 
@@ -56,6 +56,8 @@ export function useAppInit(): () => Promise<true> {
     log.debug('Token found in storage, init auth success');
 
     try {
+      // GraphQL comes with the signed-in area's code, fetched only when a session is stored.
+      const { fetchSignedInUser } = await loadAfterLanding();
       const user = await fetchSignedInUser(idToken);
       dispatch(
         profileActions.updateData({
