@@ -7,8 +7,11 @@ import type { OperatorDb, Tables } from './db/rows';
 import type { RestRoute } from './rest/restRoute';
 import { apiUrl, GRAPHQL_URL, operatorDb, tokenFor } from './testing';
 
-/** Who a call speaks for: a user of the tables (its session token is sent) or a raw token. */
-export type Caller = string | { token: string };
+/**
+ * Who a call speaks for: a user of the tables (its session token is sent) or a raw token,
+ * made after `arrange` when given as a function.
+ */
+export type Caller = string | { token: string | (() => string | Promise<string>) };
 
 interface RefusalBase {
   /** The test's title reads "refuses <case>". */
@@ -28,7 +31,7 @@ export interface RestRefusal extends RefusalBase {
   path: string;
   /** Sent as JSON; a string is sent as it is. */
   body?: unknown;
-  status: 400 | 401 | 403 | 404 | 409 | 413;
+  status: 400 | 401 | 403 | 404 | 409 | 413 | 429;
   /** The JSON `{ error }` message, when the case pins it. */
   error?: string | RegExp;
 }
@@ -67,7 +70,12 @@ function snapshot(db: OperatorDb): unknown {
 
 async function authorization(as: Caller | undefined): Promise<Record<string, string>> {
   if (as === undefined) return {};
-  const token = typeof as === 'string' ? await tokenFor(as) : as.token;
+  const token =
+    typeof as === 'string'
+      ? await tokenFor(as)
+      : typeof as.token === 'string'
+        ? as.token
+        : await as.token();
   return { Authorization: `Bearer ${token}` };
 }
 

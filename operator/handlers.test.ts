@@ -137,14 +137,14 @@ describe('REST paths', () => {
     });
   });
 
-  it('mails the operator about a new customer, and a deleted one only when signed in', async () => {
+  it('mails the operator about a new and a deleted customer, when signed in', async () => {
     const customer = {
       firstName: 'Sara',
       lastName: 'Ali',
       email: 's@example.com',
       phoneNumber: '+971509998887',
     };
-    const created = await fetch(apiUrl('/email'), json({ customer }));
+    const created = await fetch(apiUrl('/email'), json({ customer }, await tokenFor('u-consumer')));
     expect(await created.json()).toEqual({ statusCode: 200 });
     expect((await fetch(apiUrl('/email/deletecustomer'), json({ customer }))).status).toBe(401);
     const deleted = await fetch(
@@ -156,7 +156,9 @@ describe('REST paths', () => {
       'newcustomer',
       'deletecustomer',
     ]);
-    expect((await fetch(apiUrl('/email'), json({}))).status).toBe(400);
+    expect((await fetch(apiUrl('/email'), json({}, await tokenFor('u-consumer')))).status).toBe(
+      400,
+    );
   });
 });
 

@@ -5,12 +5,12 @@ import {
   type ServerResponse,
 } from 'node:http';
 
-import { createServer as createMswApp } from '@mswjs/http-middleware';
+import { getResponse } from 'msw';
 
 import { controlRequest } from './control/controlRequest';
 import { FailurePlan, type InjectedFailure } from './control/failurePlan';
 import type { Seed } from './db/createDb';
-import { createHandlers } from './handlers';
+import { bodyTooLargeReply, createHandlers, internalErrorReply, MAX_BODY_BYTES } from './handlers';
 
 // The same base paths as .env.example: one origin serves every operator service.
 export const SERVED_BASES = {
@@ -31,11 +31,39 @@ function sendJson(res: ServerResponse, status: number, body: unknown): void {
   res.end(JSON.stringify(body));
 }
 
-async function readJson(req: IncomingMessage): Promise<unknown> {
+async function sendResponse(res: ServerResponse, response: Response): Promise<void> {
+  const headers: Record<string, string> = {};
+  response.headers.forEach((value, name) => {
+    headers[name] = value;
+  });
+  const body = Buffer.from(await response.arrayBuffer());
+  res.writeHead(response.status, headers);
+  res.end(body);
+}
+
+/** The body of a request, or undefined once it grows past the limit (the rest is not kept). */
+async function readBody(req: IncomingMessage): Promise<Buffer | undefined> {
+  if (Number(req.headers['content-length']) > MAX_BODY_BYTES) return undefined;
   const chunks: Buffer[] = [];
-  for await (const chunk of req) chunks.push(chunk as Buffer);
+  let size = 0;
+  for await (const chunk of req) {
+    size += (chunk as Buffer).length;
+    if (size > MAX_BODY_BYTES) return undefined;
+    chunks.push(chunk as Buffer);
+  }
+  return Buffer.concat(chunks);
+}
+
+/** A refusal sent before the rest of an upload is read: the connection closes after it. */
+async function refuseUpload(req: IncomingMessage, res: ServerResponse, reply: Response) {
+  res.setHeader('Connection', 'close');
+  await sendResponse(res, reply);
+  res.on('finish', () => req.destroy());
+}
+
+function parseJson(body: Buffer): unknown {
   try {
-    return JSON.parse(Buffer.concat(chunks).toString('utf8'));
+    return JSON.parse(body.toString('utf8'));
   } catch {
     return undefined;
   }
@@ -50,10 +78,39 @@ export interface OperatorHttpOptions {
 
 /** The stand-in over real HTTP: the msw handlers behind CORS and the injected failures. */
 export function createOperatorHttpServer({ control, seed }: OperatorHttpOptions): Server {
-  const app = createMswApp(...createHandlers(SERVED_BASES));
+  const handlers = createHandlers(SERVED_BASES);
   const failures = new FailurePlan();
 
-  const fail = (failure: InjectedFailure, req: IncomingMessage, res: ServerResponse) => {
+  const answer = async (req: IncomingMessage, res: ServerResponse, pathname: string) => {
+    const graphQL = pathname === SERVED_BASES.graphql;
+    const method = req.method ?? 'GET';
+    const body = await readBody(req);
+    if (!body) {
+      await refuseUpload(req, res, bodyTooLargeReply(graphQL));
+      return;
+    }
+    const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
+    const request = new Request(new URL(req.url ?? '/', origin), {
+      method,
+      headers: Object.entries(req.headers).flatMap(([name, value]): [string, string][] =>
+        value === undefined ? [] : [[name, Array.isArray(value) ? value.join(', ') : value]],
+      ),
+      body:
+        method === 'GET' || method === 'HEAD' || body.length === 0
+          ? undefined
+          : new Uint8Array(body),
+    });
+    const response = await getResponse(handlers, request, { baseUrl: origin });
+    if (response) await sendResponse(res, response);
+    else sendJson(res, 404, { error: 'Mock not found' });
+  };
+
+  const fail = (
+    failure: InjectedFailure,
+    req: IncomingMessage,
+    res: ServerResponse,
+    pathname: string,
+  ) => {
     switch (failure.kind) {
       case 'network':
         req.socket.destroy();
@@ -66,8 +123,31 @@ export function createOperatorHttpServer({ control, seed }: OperatorHttpOptions)
         res.end('{"malformed');
         return;
       case 'slow':
-        setTimeout(() => app(req, res), failure.delayMs);
+        setTimeout(
+          () => void serve(req, res, pathname, () => answer(req, res, pathname)),
+          failure.delayMs,
+        );
         return;
+    }
+  };
+
+  // No fault of a handler reaches the client as more than a plain 500.
+  const serve = async (
+    req: IncomingMessage,
+    res: ServerResponse,
+    pathname: string,
+    run: () => Promise<void>,
+  ) => {
+    try {
+      await run();
+    } catch (error) {
+      console.error(
+        `[operator] fault on ${req.method} ${pathname}:`,
+        error instanceof Error ? error.message : error,
+      );
+      if (!res.headersSent)
+        await sendResponse(res, internalErrorReply(pathname === SERVED_BASES.graphql));
+      else res.destroy();
     }
   };
 
@@ -79,20 +159,31 @@ export function createOperatorHttpServer({ control, seed }: OperatorHttpOptions)
       return;
     }
     const method = req.method ?? 'GET';
-    const { pathname } = new URL(req.url ?? '/', 'http://operator.local');
+    let pathname: string;
+    try {
+      pathname = new URL(req.url ?? '/', 'http://operator.local').pathname;
+    } catch {
+      sendJson(res, 400, { error: 'Bad request' });
+      return;
+    }
     if (pathname.startsWith('/__operator/')) {
       if (!control) {
         sendJson(res, 404, { error: 'Mock not found' });
         return;
       }
-      void readJson(req).then((body) => {
-        const reply = controlRequest(method, pathname, body, { failures, seed });
+      void serve(req, res, pathname, async () => {
+        const body = await readBody(req);
+        if (!body) {
+          await refuseUpload(req, res, bodyTooLargeReply(false));
+          return;
+        }
+        const reply = controlRequest(method, pathname, parseJson(body), { failures, seed });
         sendJson(res, reply.status, reply.body);
       });
       return;
     }
     const failure = failures.take(method, pathname);
-    if (failure) fail(failure, req, res);
-    else app(req, res);
+    if (failure) fail(failure, req, res, pathname);
+    else void serve(req, res, pathname, () => answer(req, res, pathname));
   });
 }

@@ -4,12 +4,16 @@ import { createOperatorHttpServer } from './httpServer';
 import { operatorState, reseed } from './operatorState';
 import { devSeed } from './seeds/devSeed';
 import { testSeed } from './seeds/testSeed';
+import { serveSettings, type ServeSettings } from './serveSettings';
 
-const port = Number(process.env.OPERATOR_PORT || 4010);
-// "development" (the default) and "test" serve the /__operator control paths; any other mode
-// ("demo") does not.
-const mode = process.env.OPERATOR_MODE || 'development';
-const seedName = process.env.OPERATOR_SEED || 'dev';
+let settings: ServeSettings;
+try {
+  settings = serveSettings();
+} catch (error) {
+  console.error(`[operator] not started: ${error instanceof Error ? error.message : error}`);
+  process.exit(1);
+}
+const { port, mode, seedName, control } = settings;
 
 function seed(): Seed {
   const base = seedName === 'test' ? testSeed : devSeed();
@@ -19,7 +23,6 @@ function seed(): Seed {
 operatorState.log = (line) => console.log(`[operator] ${line}`);
 reseed(seed());
 
-const control = mode === 'development' || mode === 'test';
 createOperatorHttpServer({ control, seed }).listen(port, '127.0.0.1', () => {
   const base = `http://127.0.0.1:${port}`;
   console.log(`[operator] ${mode} mode, ${seedName} seed, on ${base}`);

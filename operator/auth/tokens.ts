@@ -1,17 +1,9 @@
 import { SignJWT, jwtVerify } from 'jose';
 
-// Development secret only; a deployment of the stand-in sets OPERATOR_JWT_SECRET.
-const DEVELOPMENT_SECRET = 'tendrel-operator-development-secret';
+import { sessionSecret } from './sessionSecret';
 
 /** How long a signed-in session lasts. */
 export const SESSION_SECONDS = 30 * 24 * 60 * 60;
-
-function secret(): Uint8Array {
-  // Copied into this realm's Uint8Array: jest's TextEncoder comes from another realm and jose checks the type.
-  return new Uint8Array(
-    new TextEncoder().encode(process.env.OPERATOR_JWT_SECRET || DEVELOPMENT_SECRET),
-  );
-}
 
 /** A signed-in session token (HS256) whose `sub` is the user's id; `exp` ends it. */
 export function signSessionToken(
@@ -25,13 +17,19 @@ export function signSessionToken(
     .setSubject(userId)
     .setIssuedAt(now)
     .setExpirationTime(now + expiresInSeconds)
-    .sign(secret());
+    .sign(sessionSecret());
 }
 
-/** The user id of a valid, unexpired session token, or null. */
+/**
+ * The user id of a valid session token, or null: signed with this mode's secret, HS256, with
+ * a subject and an `exp` still ahead (a token without one would never end).
+ */
 export async function verifySessionToken(token: string): Promise<string | null> {
   try {
-    const { payload } = await jwtVerify(token, secret(), { algorithms: ['HS256'] });
+    const { payload } = await jwtVerify(token, sessionSecret(), {
+      algorithms: ['HS256'],
+      requiredClaims: ['sub', 'exp'],
+    });
     return typeof payload.sub === 'string' ? payload.sub : null;
   } catch {
     return null;

@@ -21,6 +21,7 @@ export function createDb(seed: Seed): OperatorDb {
     appVersion: copy.appVersion ?? structuredClone(DEFAULT_APP_VERSION),
     signInCode: copy.signInCode ?? DEFAULT_SIGN_IN_CODE,
     codeSessions: [],
+    codeTallies: [],
     sentEmails: [],
   };
 }

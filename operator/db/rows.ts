@@ -161,6 +161,14 @@ export interface CodeSession {
   attemptsLeft: number;
 }
 
+/** The codes sent to one number and the wrong codes tried for it, within one window. */
+export interface CodeTally {
+  phone: string;
+  windowEndsAt: number;
+  codesSent: number;
+  wrongCodes: number;
+}
+
 /** A notice mailed to the operator through POST /email or /email/deletecustomer. */
 export interface SentEmail {
   kind: 'newcustomer' | 'deletecustomer';
@@ -174,5 +182,6 @@ export interface OperatorDb extends Tables {
   /** The code every sign-in accepts. */
   signInCode: string;
   codeSessions: CodeSession[];
+  codeTallies: CodeTally[];
   sentEmails: SentEmail[];
 }

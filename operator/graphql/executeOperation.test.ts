@@ -34,7 +34,7 @@ beforeEach(() => {
 async function run(userId: string, document: DocumentNode, variables?: object) {
   const viewer = db.users.find((user) => user.id === userId);
   if (!viewer) throw new Error(`no user ${userId}`);
-  const result = await executeOperation(db, viewer, { query: print(document), variables });
+  const { result } = await executeOperation(db, viewer, { query: print(document), variables });
   return JSON.parse(JSON.stringify(result)) as {
     data?: Record<string, any>;
     errors?: { message: string; extensions?: { code?: string } }[];
@@ -293,7 +293,7 @@ describe('users', () => {
       id: 'u-consumer',
       phone: '+971502345678',
     });
-    expect(taken.errors?.[0]?.extensions?.code).toBe('constraint-violation');
+    expect(taken.errors?.[0]?.extensions?.code).toBe('permission-error');
     expect(db.users[0]?.phone).toBe('+971501234567');
     const same = await run('u-consumer', DELETE_USER, { id: 'u-consumer', phone: '+971501234567' });
     expect(same.data?.update_users.affected_rows).toBe(1);

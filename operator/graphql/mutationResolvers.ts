@@ -77,12 +77,31 @@ function insertUser({ db, viewer }: ResolverContext, { object }: { object: Input
   return row;
 }
 
+// The phone text a deleted account keeps: the old number, "_d_" and the deletion instant.
+const DELETION_INSTANT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
+
+function isDeletionForm(phone: string, before: string | null): boolean {
+  const prefix = `${before ?? ''}_d_`;
+  return phone.startsWith(prefix) && DELETION_INSTANT.test(phone.slice(prefix.length));
+}
+
 function updateUsers(
   { db, viewer }: ResolverContext,
   { where, _set }: { where: BoolExp; _set?: Input | null },
 ) {
   const rows = visibleRows(db, viewer, 'users').filter((user) => matchesWhere(user, where));
   const phone = _set?.phone;
+  for (const row of rows) {
+    // Whoever signs in with a number gets its account, so a number is proven by its code at
+    // sign-in; a row only gives its number up, in the deleted form.
+    if (phone !== undefined && phone !== row.phone) {
+      if (typeof phone !== 'string' || !isDeletionForm(phone, row.phone)) {
+        throw permissionError('a phone number changes only by signing in with it');
+      }
+    }
+    if (row.deleted && _set?.deleted === false)
+      throw permissionError('restoring a deleted account');
+  }
   if (
     typeof phone === 'string' &&
     rows.length > 0 &&
@@ -95,7 +114,15 @@ function updateUsers(
   return { affected_rows: rows.length, returning: rows };
 }
 
+/** Whether a user's own address book holds an address. */
+const inOwnBook = (db: OperatorDb, viewer: UserRow, addressId: unknown) =>
+  db.address_book.some((entry) => entry.user_id === viewer.id && entry.address_id === addressId);
+
 function insertAddressBookEntry({ db, viewer }: ResolverContext, { object }: { object: Input }) {
+  // Partners and gardeners keep no address book: they go to their bookings' addresses.
+  if (!isBackOffice(viewer) && viewer.type !== 'consumer') {
+    throw permissionError('insert_address_book_one');
+  }
   const userId = (object.user_id as string | undefined) ?? viewer.id;
   if (userId !== viewer.id && !isBackOffice(viewer)) {
     throw permissionError("another user's address book");
@@ -111,6 +138,9 @@ function insertAddressBookEntry({ db, viewer }: ResolverContext, { object }: { o
     addressId = address.id;
   } else if (addressId === undefined || !db.addresses.some((a) => a.id === addressId)) {
     throw operatorError('constraint-violation', 'Foreign key violation: address_book.address_id');
+  } else if (!isBackOffice(viewer) && !inOwnBook(db, viewer, addressId)) {
+    // Linking another user's address would let this user read and change it.
+    throw permissionError("another user's address");
   }
   const entry = { id: nextId(db.address_book), address_id: addressId, user_id: userId };
   db.address_book.push(entry);
@@ -133,7 +163,10 @@ function updateAddress(
   if (!isBackOffice(viewer) && viewer.type !== 'consumer') {
     throw permissionError('update_addresses_by_pk');
   }
-  const row = visibleRows(db, viewer, 'addresses').find((a) => a.id === pk_columns.id);
+  // A consumer reads the addresses of his bookings too, but changes only those in his book.
+  const row = visibleRows(db, viewer, 'addresses').find(
+    (a) => a.id === pk_columns.id && (isBackOffice(viewer) || inOwnBook(db, viewer, a.id)),
+  );
   return row ? applySet(row, _set) : null;
 }
 

@@ -3,13 +3,29 @@ import { randomUUID } from 'node:crypto';
 import { HttpResponse } from 'msw';
 
 import { signSessionToken } from '../auth/tokens';
-import type { OperatorDb, UserRow } from '../db/rows';
+import type { CodeTally, OperatorDb, UserRow } from '../db/rows';
 import { nowTimestamptz } from '../db/timestamps';
 import { errorReply, isRecord, jsonBody } from './access';
 import type { RestRoute } from './restRoute';
 
 const CODE_SESSION_MS = 10 * 60 * 1000;
-const CODE_ATTEMPTS = 5;
+/** Wrong codes a number may have tried within one window, whatever sessions they were in. */
+export const CODE_ATTEMPTS = 5;
+/** Codes one number may be sent within one window. */
+export const CODES_PER_WINDOW = 5;
+const CODE_WINDOW_MS = CODE_SESSION_MS;
+
+/** The number's tally of the current window, started afresh once the last one has ended. */
+function tallyFor(db: OperatorDb, phone: string): CodeTally {
+  const now = Date.now();
+  db.codeTallies = db.codeTallies.filter((tally) => tally.windowEndsAt > now);
+  let tally = db.codeTallies.find((row) => row.phone === phone);
+  if (!tally) {
+    tally = { phone, windowEndsAt: now + CODE_WINDOW_MS, codesSent: 0, wrongCodes: 0 };
+    db.codeTallies.push(tally);
+  }
+  return tally;
+}
 
 /**
  * The `phone` query value as sent. The app appends the number without encoding, so its "+"
@@ -59,6 +75,12 @@ export const authRoutes: RestRoute[] = [
     handle: ({ request, db, log }) => {
       const phone = phoneFromQuery(request.url);
       if (!phone || !/^\+\d{9,15}$/.test(phone)) return errorReply(400, 'Invalid phone number');
+      // Asking again neither lifts the lock of too many wrong codes nor sends without end.
+      const tally = tallyFor(db, phone);
+      if (tally.wrongCodes >= CODE_ATTEMPTS || tally.codesSent >= CODES_PER_WINDOW) {
+        return errorReply(429, 'Too many codes asked for this number. Try again later.');
+      }
+      tally.codesSent += 1;
       // One live code per number: asking again retires the earlier session.
       db.codeSessions = db.codeSessions.filter((session) => session.phone !== phone);
       const token = randomUUID();
@@ -66,7 +88,7 @@ export const authRoutes: RestRoute[] = [
         token,
         phone,
         expiresAt: Date.now() + CODE_SESSION_MS,
-        attemptsLeft: CODE_ATTEMPTS,
+        attemptsLeft: CODE_ATTEMPTS - tally.wrongCodes,
       });
       log(`Sign-in code for the number ending ${phone.slice(-4)}: ${db.signInCode}`);
       return HttpResponse.json({ token });
@@ -84,12 +106,16 @@ export const authRoutes: RestRoute[] = [
       if (!session || session.expiresAt < Date.now()) {
         return errorReply(401, 'The code has expired. Ask for a new one.');
       }
+      const tally = tallyFor(db, session.phone);
       if (body.code !== db.signInCode) {
-        session.attemptsLeft -= 1;
+        tally.wrongCodes += 1;
+        session.attemptsLeft = Math.min(session.attemptsLeft - 1, CODE_ATTEMPTS - tally.wrongCodes);
         if (session.attemptsLeft <= 0) db.codeSessions.splice(db.codeSessions.indexOf(session), 1);
         return errorReply(401, 'Invalid verification code');
       }
       db.codeSessions.splice(db.codeSessions.indexOf(session), 1);
+      // The number is proven: its tally starts over.
+      db.codeTallies.splice(db.codeTallies.indexOf(tally), 1);
       const user = userForPhone(db, session.phone);
       return HttpResponse.json({ token: await signSessionToken(user.id, user.type) });
     },

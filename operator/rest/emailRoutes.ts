@@ -1,5 +1,6 @@
 import { HttpResponse } from 'msw';
 
+import { sessionUser } from '../auth/viewerFromRequest';
 import type { SentEmail } from '../db/rows';
 import { errorReply, isRecord, jsonBody, requireViewer } from './access';
 import type { RestContext, RestRoute } from './restRoute';
@@ -13,14 +14,25 @@ async function recordNotice(kind: SentEmail['kind'], { request, db, log }: RestC
 }
 
 export const emailRoutes: RestRoute[] = [
-  // A new customer is announced before the session is stored, so no token is asked for.
-  { method: 'post', path: '/email', handle: (context) => recordNotice('newcustomer', context) },
   {
+    // Sent with the token the code check gave the new user, before it is stored.
     method: 'post',
-    path: '/email/deletecustomer',
+    path: '/email',
     handle: async (context) => {
       const viewer = await requireViewer(context);
       if (viewer instanceof Response) return viewer;
+      return recordNotice('newcustomer', context);
+    },
+  },
+  {
+    // Sent right after the deletion, so the deleted account's own token still reaches it, and
+    // nothing else.
+    method: 'post',
+    path: '/email/deletecustomer',
+    handle: async (context) => {
+      if (!(await sessionUser(context.request, context.db))) {
+        return errorReply(401, 'Not signed in');
+      }
       return recordNotice('deletecustomer', context);
     },
   },

@@ -42,9 +42,11 @@ export function useSaveProfileDetails() {
       });
       // One notice per new user: a save retried after a failed update does not mail again.
       if (!signIn.noticeSent) {
-        const answered = await sendEmailToAdmin('newcustomer', {
-          customer: { firstName, lastName, email, phoneNumber: signIn.phoneNumber },
-        });
+        const answered = await sendEmailToAdmin(
+          'newcustomer',
+          { customer: { firstName, lastName, email, phoneNumber: signIn.phoneNumber } },
+          signIn.token,
+        );
         if (answered !== false) signIn.noticeSent = true;
       }
 
