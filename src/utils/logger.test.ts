@@ -80,6 +80,47 @@ describe('logger', () => {
       expect(text).not.toContain(secret);
   });
 
+  const FCM = 'dGhpcy1pcy1hLWRldmljZQ:APA91bHx7Qw-ExampleRegistrationToken_9';
+  it.each([
+    [
+      'a payment client secret in text',
+      'confirm failed for pi_3PqXyZ123_secret_AbC987xyz',
+      'pi_3PqXyZ123_secret_AbC987xyz',
+    ],
+    [
+      'a payment client secret in any field',
+      { sheet: 'pi_3PqXyZ123_secret_AbC987xyz' },
+      'AbC987xyz',
+    ],
+    ['a secret key', 'key sk_live_51Habcdef0123456789', 'sk_live_51Habcdef0123456789'],
+    ['an ephemeral key', 'customer ek_test_YWNjdF8xMjM0NTY3ODk', 'ek_test_YWNjdF8xMjM0NTY3ODk'],
+    ['an ephemeral key field', { ephemeral_key: 'opaque-ephemeral' }, 'opaque-ephemeral'],
+    ['a push token under another field name', { fcmToken: 'opaque-device-id' }, 'opaque-device-id'],
+    ['a push token list', { push_token: 'one-device,two-device' }, 'one-device'],
+    ['a registration token in any value', { list: `${FCM},other` }, FCM],
+    ['an Expo push token', 'sent to ExponentPushToken[xxxxAbCd]', 'xxxxAbCd'],
+    [
+      'a token query parameter',
+      'https://api.example/auth?token=opaque-session&x=1',
+      'opaque-session',
+    ],
+    [
+      'an access_token query parameter',
+      'https://cdn.example/a?access_token=opaque-access',
+      'opaque-access',
+    ],
+  ])('never writes %s', (_label, value, secret) => {
+    logger.getInstance('screen:Test').warn('context', value);
+    const text = written(warn);
+    expect(text).toContain('[redacted]');
+    expect(text).not.toContain(secret);
+  });
+
+  it('keeps ordinary words and ids that merely look alike', () => {
+    logger.getInstance('screen:Test').warn('pick_up at the skyline, order 42 for u-consumer');
+    expect(written(warn)).toContain('pick_up at the skyline, order 42 for u-consumer');
+  });
+
   it('filters by the configured levels: store namespaces stop at info', () => {
     expect(levelFor('app:store:login')).toBe(2);
     expect(levelFor('app:screen:Splash')).toBe(4);

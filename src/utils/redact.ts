@@ -1,16 +1,24 @@
 const REDACTED = '[redacted]';
 
 // Authorization values of any scheme (header lines and JSON text alike), Bearer values, anything
-// shaped like a JSON Web Token, and key-like query parameters.
+// shaped like a JSON Web Token, key- and token-like query parameters, payment secrets and keys
+// (client secrets "pi_…_secret_…", secret and restricted keys, ephemeral keys) and push tokens.
 const PATTERNS: readonly [RegExp, string][] = [
   [/(\bauthorization["']?\s*[:=]\s*["']?)[^"'\r\n,;}]+/gi, `$1${REDACTED}`],
   [/(Bearer\s+)[^\s"',;]+/gi, `$1${REDACTED}`],
   [/\beyJ[\w-]*\.[\w-]+\.[\w-]*/g, REDACTED],
-  [/([?&](?:api_key|key)=)[^&#\s"']*/gi, `$1${REDACTED}`],
+  [/([?&](?:api_key|key|[\w-]*token)=)[^&#\s"']*/gi, `$1${REDACTED}`],
+  [/\b[a-z]+_[A-Za-z0-9]+_secret_[A-Za-z0-9]+/g, REDACTED],
+  [/\b(?:sk|rk|ek)_(?:live|test)_[A-Za-z0-9]+/g, REDACTED],
+  [/\bsk_[A-Za-z0-9]{16,}/g, REDACTED],
+  // Firebase registration tokens and Expo push tokens.
+  [/[\w-]{11,}:APA91[\w-]+/g, REDACTED],
+  [/\bExpo(?:nent)?PushToken\[[^\]]*\]/g, REDACTED],
 ];
 
+// Any field whose name speaks of a token (push tokens under whatever name), a secret or a key.
 const SECRET_FIELDS =
-  /^(authorization|idtoken|token|push_?token|password|secret|api_?key|client_?secret|ephemeralkey|paymentintent)$/i;
+  /token|secret|password|authorization|api_?key|ephemeral_?key|payment_?intent/i;
 
 /** Scrubs secrets out of a text. */
 export function redactText(text: string): string {
