@@ -11,15 +11,28 @@ import {
   noHeader,
   workspacePersonalDetailsOptions,
 } from '../components/stackScreenOptions';
+import { getFontStyle } from '../theme/getFontStyle';
 import type { AdminStackParamList } from './AdminStackParamList';
 import { AdminTabNavigation } from './AdminTabNavigation';
+import { CustomersSearchScreen } from './CustomersSearchScreen';
 import { CustomOrderHeaderLeft } from './CustomOrderHeaderLeft';
+import { NewCustomerScreen } from './NewCustomerScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 const Stack = createNativeStackNavigator<AdminStackParamList>();
 
+const boldTitle = { ...getFontStyle({ fontWeight: 'bold' }), fontSize: 16 };
+
+const titled = (title: string): NativeStackNavigationOptions => ({ title });
+
+const searchOptions: NativeStackNavigationOptions = {
+  title: 'Search',
+  headerTitleStyle: boldTitle,
+};
+
 const customerOptions: NativeStackNavigationOptions = {
   title: 'Customer',
+  headerTitleStyle: boldTitle,
   headerLeft: () => <CustomOrderHeaderLeft />,
 };
 
@@ -36,39 +49,74 @@ const mapOptions: NativeStackNavigationOptions = {
   headerShadowVisible: false,
 };
 
-const addressDetailsOptions: NativeStackNavigationOptions = { title: 'Address Details' };
-
 /** The back office of admin and staff users: bookings, customers and custom bookings. */
 export function AdminNavigator() {
   return (
     <Stack.Navigator initialRouteName="Home" screenOptions={backButtonOptions}>
       <Stack.Screen name="Home" component={AdminTabNavigation} options={noHeader} />
-      <Stack.Screen name="OrderDetails" component={PlaceholderScreen} />
-      <Stack.Screen name="StaffOrderDetails" component={PlaceholderScreen} />
-      <Stack.Screen
-        name="CustomOrderScreen"
-        component={PlaceholderScreen}
-        options={customerOptions}
-      />
-      <Stack.Screen name="NewCustomer" component={PlaceholderScreen} options={newCustomerOptions} />
-      <Stack.Screen name="Addresses" component={PlaceholderScreen} />
-      <Stack.Screen name="Address" component={AddressScreen} options={mapOptions} />
-      <Stack.Screen
-        name="AddressDetails"
-        component={AddressDetailsScreen}
-        options={addressDetailsOptions}
-      />
-      <Stack.Screen name="ServiceDetails" component={PlaceholderScreen} />
-      <Stack.Screen name="BookingSelectDateAndTime" component={PlaceholderScreen} />
-      <Stack.Screen name="ConfirmDetails" component={PlaceholderScreen} />
-      <Stack.Screen name="PaymentSuccess2" component={PlaceholderScreen} />
-      <Stack.Screen name="PaymentSuccess" component={PlaceholderScreen} />
       <Stack.Screen
         name="PersonalDetails"
         component={DetailsScreen}
         options={workspacePersonalDetailsOptions}
       />
-      <Stack.Screen name="ImageGallery" component={PlaceholderScreen} />
+      <Stack.Screen
+        name="OrderDetails"
+        component={PlaceholderScreen}
+        options={titled('Order detail')}
+      />
+      <Stack.Screen
+        name="OrdersSearchScreen"
+        component={PlaceholderScreen}
+        options={searchOptions}
+      />
+      <Stack.Screen
+        name="CustomersSearchScreen"
+        component={CustomersSearchScreen}
+        options={searchOptions}
+      />
+      <Stack.Screen
+        name="CustomOrderScreen"
+        component={PlaceholderScreen}
+        options={customerOptions}
+      />
+      <Stack.Screen
+        name="StaffOrderDetails"
+        component={PlaceholderScreen}
+        options={titled('Order detail')}
+      />
+      <Stack.Screen
+        name="RescheduleBooking"
+        component={PlaceholderScreen}
+        options={titled('Reschedule')}
+      />
+      <Stack.Screen name="RescheduleSuccess" component={PlaceholderScreen} options={noHeader} />
+      <Stack.Screen name="RescheduleSuccess2" component={PlaceholderScreen} options={noHeader} />
+      <Stack.Screen name="ImageGallery" component={PlaceholderScreen} options={titled('')} />
+      <Stack.Screen name="NewCustomer" component={NewCustomerScreen} options={newCustomerOptions} />
+      <Stack.Screen
+        name="ServiceDetails"
+        component={PlaceholderScreen}
+        options={titled('Service details')}
+      />
+      <Stack.Screen
+        name="BookingSelectDateAndTime"
+        component={PlaceholderScreen}
+        options={titled('Date and time')}
+      />
+      <Stack.Screen
+        name="ConfirmDetails"
+        component={PlaceholderScreen}
+        options={titled('Confirm details')}
+      />
+      <Stack.Screen name="Addresses" component={PlaceholderScreen} options={titled('Addresses')} />
+      <Stack.Screen name="Address" component={AddressScreen} options={mapOptions} />
+      <Stack.Screen
+        name="AddressDetails"
+        component={AddressDetailsScreen}
+        options={titled('Address Details')}
+      />
+      <Stack.Screen name="PaymentSuccess" component={PlaceholderScreen} options={noHeader} />
+      <Stack.Screen name="PaymentSuccess2" component={PlaceholderScreen} options={noHeader} />
     </Stack.Navigator>
   );
 }

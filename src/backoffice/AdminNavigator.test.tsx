@@ -1,0 +1,60 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { resetOperator } from '../../operator/testing';
+import { initialCustomOrderValues } from '../store/initialOrderValues';
+import { renderBackOffice } from './renderBackOffice';
+
+type Area = Awaited<ReturnType<typeof renderBackOffice>>;
+
+const tabs = () => screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
+const customOrder = (area: Area) => area.store.getState().customOrder;
+const abandoned = { scopeOfWork: 'Prune the palms', total_customer: 500 };
+
+function open(area: Area, route: string) {
+  act(() => area.navigation.navigate(route as never));
+}
+
+beforeEach(() => resetOperator({ order_matching: [] }));
+
+describe('the back office navigator', () => {
+  it('gives an admin three tabs with both add buttons, and staff two tabs with none', async () => {
+    const admin = await renderBackOffice('u-admin');
+    expect(await screen.findByLabelText('New booking')).toBeOnTheScreen();
+    expect(tabs()).toEqual(['Bookings', 'Customers', '    More    ']);
+    fireEvent.press(screen.getByRole('tab', { name: 'Customers' }));
+    expect(await screen.findByLabelText('New customer')).toBeOnTheScreen();
+    admin.unmount();
+
+    await renderBackOffice('u-staff');
+    await screen.findByRole('tab', { name: 'Bookings' });
+    expect(tabs()).toEqual(['Bookings', '    More    ']);
+    expect(screen.queryByLabelText('New booking')).toBeNull();
+  });
+
+  it("resets the custom booking on the header's back button only", async () => {
+    const area = await renderBackOffice('u-admin', {
+      state: { customOrder: { ...initialCustomOrderValues, ...abandoned } },
+    });
+    open(area, 'NewCustomer');
+    await screen.findByLabelText('Phone number');
+    // The device's own back leaves the draft as it is.
+    act(() => area.navigation.goBack());
+    expect(customOrder(area)).toMatchObject(abandoned);
+
+    open(area, 'NewCustomer');
+    await screen.findByLabelText('Phone number');
+    fireEvent.press(screen.getByLabelText('Go back'));
+    await screen.findByLabelText('New booking');
+    expect(customOrder(area)).toEqual(initialCustomOrderValues);
+  });
+
+  it("starts the Customers tab's new customer from a fresh custom booking", async () => {
+    const area = await renderBackOffice('u-admin', {
+      state: { customOrder: { ...initialCustomOrderValues, ...abandoned } },
+    });
+    fireEvent.press(await screen.findByRole('tab', { name: 'Customers' }));
+    fireEvent.press(await screen.findByLabelText('New customer'));
+    expect(await screen.findByLabelText('Phone number')).toBeOnTheScreen();
+    expect(customOrder(area)).toEqual(initialCustomOrderValues);
+  });
+});

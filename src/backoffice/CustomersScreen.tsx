@@ -1,0 +1,64 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { SearchField } from '../components/SearchField';
+import { isScrolledToEnd } from '../utils/dayGroups/dayListState';
+import logger from '../utils/logger';
+import type { AdminStackParamList } from './AdminStackParamList';
+import { CustomerRow } from './CustomerRow';
+import { CUSTOMERS_PAGE, type CustomerPages, pagedCustomers, placePage } from './customerPages';
+import { fetchCustomers } from './fetchCustomers';
+import { SkeletonCustomerScreen } from './SkeletonCustomerScreen';
+
+const log = logger.getInstance('screen:CustomersScreen');
+
+/** The admin's customers, 25 at a time; the end of the list asks the next 25. */
+export function CustomersScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<AdminStackParamList>>();
+  const [pages, setPages] = useState<CustomerPages>({});
+  const [offset, setOffset] = useState(0);
+  const [loading, setLoading] = useState(false);
+  const held = useRef(pages);
+  useEffect(() => {
+    held.current = pages;
+  }, [pages]);
+
+  // On every focus, and for each new offset while focused; the pages before it stay as held.
+  useFocusEffect(
+    useCallback(() => {
+      if (pagedCustomers(held.current).length === 0) setLoading(true);
+      fetchCustomers({ limit: CUSTOMERS_PAGE, offset })
+        .then((users) => setPages((current) => placePage(current, offset, users)))
+        .catch((error: unknown) => log.debug('The customers page failed', error))
+        .finally(() => setLoading(false));
+    }, [offset]),
+  );
+
+  const customers = pagedCustomers(pages);
+  return (
+    <View style={styles.screen}>
+      <SearchField onOpen={() => navigation.navigate('CustomersSearchScreen')} />
+      {loading ? (
+        <SkeletonCustomerScreen />
+      ) : customers.length > 0 ? (
+        <ScrollView
+          testID="customers-list"
+          onScroll={({ nativeEvent }) => {
+            if (isScrolledToEnd(nativeEvent)) setOffset((current) => current + CUSTOMERS_PAGE);
+          }}
+          scrollEventThrottle={16}
+        >
+          {customers.map((customer, index) => (
+            <CustomerRow key={`${index}-${customer.id}`} customer={customer} />
+          ))}
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+});

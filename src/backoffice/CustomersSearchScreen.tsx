@@ -1,0 +1,82 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { LoaderContent } from '../components/LoaderContent';
+import { SearchField } from '../components/SearchField';
+import { useDebouncedValue } from '../components/useDebouncedValue';
+import type { User } from '../graphql/types';
+import { isScrolledToEnd } from '../utils/dayGroups/dayListState';
+import logger from '../utils/logger';
+import { CustomerRow } from './CustomerRow';
+import { CUSTOMERS_PAGE, CUSTOMERS_SEARCH_WINDOW } from './customerPages';
+import { fetchCustomers } from './fetchCustomers';
+
+const log = logger.getInstance('screen:CustomersSearchScreen');
+
+/** Finds customers by name once the typed text has stood for a second. */
+export function CustomersSearchScreen() {
+  const [typed, setTyped] = useState('');
+  const searchText = useDebouncedValue(typed);
+  const [paging, setPaging] = useState({ text: '', offset: 0 });
+  // A new text is asked from its first row.
+  const offset = paging.text === searchText ? paging.offset : 0;
+  const [results, setResults] = useState<User[]>([]);
+  const [loading, setLoading] = useState(false);
+  const held = useRef(results);
+  useEffect(() => {
+    held.current = results;
+  }, [results]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const text = searchText;
+      if (text && held.current.length === 0) setLoading(true);
+      fetchCustomers({
+        name: text,
+        limit: text ? CUSTOMERS_SEARCH_WINDOW : CUSTOMERS_PAGE,
+        offset: text ? offset : 0,
+      })
+        // Customers are listed only while a text is searched.
+        .then((users) => setResults(text ? users : []))
+        .catch((error: unknown) => log.debug('The customers search failed', error))
+        .finally(() => setLoading(false));
+    }, [searchText, offset]),
+  );
+
+  return (
+    <View style={styles.screen}>
+      <SearchField
+        autoFocus
+        value={typed}
+        onChangeText={setTyped}
+        showClear={searchText !== ''}
+        onClear={() => setTyped('')}
+      />
+      {loading && searchText ? (
+        <View style={styles.loader}>
+          <LoaderContent />
+        </View>
+      ) : searchText && results.length > 0 ? (
+        <ScrollView
+          testID="customers-results"
+          onScroll={({ nativeEvent }) => {
+            if (isScrolledToEnd(nativeEvent) && searchText) {
+              setPaging({ text: searchText, offset: offset + CUSTOMERS_PAGE });
+            }
+          }}
+          scrollEventThrottle={16}
+        >
+          {results.map((customer, index) => (
+            <CustomerRow key={`${index}-${customer.id}`} customer={customer} />
+          ))}
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  loader: { height: 60 },
+});

@@ -1,0 +1,92 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useRef } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { getFontStyle } from '../theme/getFontStyle';
+import { palette } from '../theme/palette';
+
+export interface SearchFieldProps {
+  value?: string;
+  onChangeText?: (text: string) => void;
+  autoFocus?: boolean;
+  /**
+   * Makes the field a door to a search screen: taking the focus calls this and gives the focus
+   * back, so the field never holds text of its own.
+   */
+  onOpen?: () => void;
+  /** Shows the clear button at the right end. */
+  showClear?: boolean;
+  onClear?: () => void;
+}
+
+/** The lists' search field: "Search", a search picture at its left edge, a clear button. */
+export function SearchField({
+  value,
+  onChangeText,
+  autoFocus = false,
+  onOpen,
+  showClear = false,
+  onClear,
+}: SearchFieldProps) {
+  const input = useRef<TextInput>(null);
+  return (
+    <View style={styles.field}>
+      <MaterialIcons name="search" size={22} color={palette.mainGray} style={styles.picture} />
+      <TextInput
+        ref={input}
+        accessibilityLabel="Search"
+        placeholder="Search"
+        placeholderTextColor={palette.placeholder}
+        value={onOpen ? '' : value}
+        onChangeText={onOpen ? undefined : onChangeText}
+        autoFocus={autoFocus}
+        autoCorrect={false}
+        autoCapitalize="none"
+        selectionColor={palette.mainColor}
+        onFocus={
+          onOpen
+            ? () => {
+                input.current?.blur();
+                onOpen();
+              }
+            : undefined
+        }
+        style={styles.input}
+      />
+      {showClear ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Clear search"
+          hitSlop={10}
+          onPress={onClear}
+          style={styles.clear}
+        >
+          <MaterialIcons name="cancel" size={20} color={palette.mainGray} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 19,
+    marginVertical: 12,
+    paddingHorizontal: 14,
+    borderRadius: 8,
+    backgroundColor: palette.backgroundGrey,
+    borderWidth: 1,
+    borderColor: palette.borderColor,
+  },
+  picture: { marginRight: 8 },
+  input: {
+    flex: 1,
+    ...getFontStyle(),
+    fontSize: 16,
+    paddingVertical: 12,
+    color: palette.textColor,
+  },
+  clear: { marginLeft: 8 },
+});
