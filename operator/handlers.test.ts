@@ -4,6 +4,8 @@ import { delay, http, HttpResponse } from 'msw';
 import { createGraphQLClient } from '../src/graphql/createGraphQLClient';
 import { FETCH_USER } from '../src/graphql/users';
 import { signSessionToken } from './auth/tokens';
+import { expectGraphQLRefusals, expectRefusals } from './expectRefusals';
+import { MAX_BODY_BYTES } from './handlers';
 import { operatorState } from './operatorState';
 import {
   GRAPHQL_URL,
@@ -216,4 +218,22 @@ describe('the test API', () => {
     expect(operatorDb().users.length).toBeGreaterThan(0);
     await expect(tokenFor('u-missing')).rejects.toThrow('u-missing');
   });
+});
+
+describe('bodies over 1 MB', () => {
+  const big = JSON.stringify({ code: 'x'.repeat(MAX_BODY_BYTES) });
+  expectRefusals([
+    { case: 'a REST body over 1 MB', as: 'u-consumer', path: '/promo', body: big, status: 413 },
+    { case: 'one sent without a session', path: '/email', body: big, status: 413 },
+  ]);
+  expectGraphQLRefusals([
+    {
+      case: 'a GraphQL body over 1 MB',
+      as: 'u-consumer',
+      query: '',
+      rawBody: JSON.stringify({ query: `{ users { id } }${' '.repeat(MAX_BODY_BYTES)}` }),
+      status: 413,
+      code: 'request-too-large',
+    },
+  ]);
 });

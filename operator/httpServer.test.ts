@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { http, passthrough } from 'msw';
 
 import { createOperatorHttpServer } from './httpServer';
-import { operatorDb, operatorServer } from './testing';
+import { operatorDb, operatorServer, tokenFor } from './testing';
 import { testSeed } from './seeds/testSeed';
 
 let server: Server;
@@ -61,7 +61,9 @@ function call(
       },
     );
     req.on('error', reject);
-    req.end(body === undefined ? undefined : JSON.stringify(body));
+    req.end(
+      body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
+    );
   });
 }
 
@@ -125,6 +127,65 @@ describe('the served stand-in', () => {
     expect((await get('/api/app/version')).json().ios.min).toBe('9.0.0');
     await post('/__operator/reset', {});
     expect(operatorDb().orders).toHaveLength(testSeed.orders.length);
+  });
+});
+
+describe('bad requests to the served stand-in', () => {
+  beforeEach(() => start(true));
+
+  const noStack = (reply: Reply) => expect(reply.text).not.toMatch(/\n\s+at |"stack"|<html|<pre/i);
+
+  it.each([
+    ['a 30 MB GraphQL request', '/v1/graphql', 30, { code: 'request-too-large' }],
+    ['a 2 MB REST request', '/api/promo', 2, { error: 'The request body is larger than 1 MB' }],
+    ['a 2 MB control request', '/__operator/app-version', 2, { error: expect.any(String) }],
+  ])('answers %s with 413 and the JSON of its server', async (_case, path, megabytes, form) => {
+    const big = JSON.stringify({ query: 'x'.repeat(megabytes * 1024 * 1024) });
+    const reply = await call('POST', path, big);
+    expect(reply.status).toBe(413);
+    expect(reply.headers['content-type']).toMatch(/application\/json/);
+    const body = reply.json();
+    if ('code' in form) expect(body.errors[0].extensions).toEqual(form);
+    else expect(body).toEqual(form);
+  });
+
+  it('reads a body just under the limit', async () => {
+    const reply = await call(
+      'POST',
+      '/api/promo',
+      JSON.stringify({ code: 'x'.repeat(1024 * 1000) }),
+    );
+    expect(reply.status).toBe(401);
+  });
+
+  it('answers variables that are not an object with 400, and no stack', async () => {
+    const { token: session } = (await get('/api/auth?phone=+971503456789')).json();
+    const { token } = (await post('/api/auth', { token: session, code: '123456' })).json();
+    const reply = await post(
+      '/v1/graphql',
+      { query: '{ users { id } }', variables: 'abc' },
+      { Authorization: `Bearer ${token}` },
+    );
+    expect(reply.status).toBe(400);
+    expect(reply.json().errors[0].extensions.code).toBe('bad-request');
+    noStack(reply);
+  });
+
+  it.each([
+    [
+      'GraphQL',
+      '/v1/graphql',
+      { errors: [{ message: 'Internal server error', extensions: { code: 'unexpected' } }] },
+    ],
+    ['REST', '/api/email', { error: 'Internal server error' }],
+  ])('answers a fault of the stand-in on %s with a plain 500', async (_case, path, expected) => {
+    const token = await tokenFor('u-consumer');
+    // A broken table makes the session check itself throw.
+    (operatorDb() as { users: unknown }).users = null;
+    const reply = await post(path, { customer: {} }, { Authorization: `Bearer ${token}` });
+    expect(reply.status).toBe(500);
+    expect(reply.json()).toEqual(expected);
+    noStack(reply);
   });
 });
 

@@ -299,6 +299,20 @@ describe('users', () => {
     expect(same.data?.update_users.affected_rows).toBe(1);
   });
 
+  it.each([
+    ['deleted back to false', { deleted: false }],
+    ['deleted back to false with its old number', { deleted: false, phone: '+971501234567' }],
+  ])('keeps a deleted account deleted when its row is set %s', async (_case, change) => {
+    const user = db.users[0]!;
+    Object.assign(user, { deleted: true, phone: '+971501234567_d_2025-05-01T09:30:00.000Z' });
+    const { errors } = await run('u-consumer', DELETE_USER, { id: 'u-consumer', ...change });
+    expect(errors?.[0]?.extensions?.code).toBe('permission-error');
+    expect(user).toMatchObject({
+      deleted: true,
+      phone: '+971501234567_d_2025-05-01T09:30:00.000Z',
+    });
+  });
+
   it('deletes an account by flagging the row and giving it back', async () => {
     const { data } = await run('u-consumer', DELETE_USER, {
       id: 'u-consumer',

@@ -76,6 +76,14 @@ describe('requireViewer', () => {
     expect(await outcome(userId, access, { userId: 'u-consumer' })).toEqual(expected);
   });
 
+  it('refuses a deleted account as not signed in', async () => {
+    Object.assign(
+      db.users.find((user) => user.id === 'u-consumer')!,
+      { deleted: true },
+    );
+    expect(await outcome('u-consumer')).toEqual({ status: 401, body: { error: 'Not signed in' } });
+  });
+
   it('does not run the owner check for a type that is not let in', async () => {
     const owner = jest.fn(() => true);
     await outcome('u-partner', { roles: ['consumer'], owner });
