@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { BookingsTabStackParamList } from './ConsumerStackParamList';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { OrdersScreen } from './OrdersScreen';
 
 const Stack = createNativeStackNavigator<BookingsTabStackParamList>();
 
@@ -9,7 +9,7 @@ const Stack = createNativeStackNavigator<BookingsTabStackParamList>();
 export function BookingsTabStack() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false, title: '' }}>
-      <Stack.Screen name="OrdersListing" component={PlaceholderScreen} />
+      <Stack.Screen name="OrdersListing" component={OrdersScreen} />
     </Stack.Navigator>
   );
 }
