@@ -11,7 +11,7 @@ import { tabScreenOptions } from '../components/tabScreenOptions';
 import { getFontStyle } from '../theme/getFontStyle';
 import { sharedStyles } from '../theme/sharedStyles';
 import { HeaderLogo } from './HeaderLogo';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { PartnerOrdersScreen } from './PartnerOrdersScreen';
 import { ProfileScreen } from './ProfileScreen';
 
 const Tab = createBottomTabNavigator<RoleTabParamList>();
@@ -49,7 +49,7 @@ export function PartnerTabNavigation() {
       tabBar={(props) => <TabBar {...props} />}
       screenOptions={screenOptions}
     >
-      <Tab.Screen name="TabBookings" component={PlaceholderScreen} options={bookingsOptions} />
+      <Tab.Screen name="TabBookings" component={PartnerOrdersScreen} options={bookingsOptions} />
       <Tab.Screen name="TabProfile" component={ProfileScreen} options={profileOptions} />
     </Tab.Navigator>
   );

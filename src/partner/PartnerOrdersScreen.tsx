@@ -1,0 +1,68 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+import { View } from 'react-native';
+
+import { SearchField } from '../components/SearchField';
+import { useProfileViews } from '../store/useProfileViews';
+import { sharedStyles } from '../theme/sharedStyles';
+import { dayListEntries } from '../utils/dayGroups/dayListEntries';
+import { partnerListVariant } from '../utils/dayGroups/dayListState';
+import type { ListedService } from '../utils/dayGroups/types';
+import { DayGroupedList } from './DayGroupedList';
+import { ListTabs } from './ListTabs';
+import type { PartnerStackParamList } from './PartnerStackParamList';
+import { fetchPartnerCounts, fetchPartnerOrders, readPartnerReply } from './partnerListSource';
+import { isConfirmedBooking, partnerRowValues } from './partnerRowValues';
+import { useDayGroupedList } from './useDayGroupedList';
+
+/** The partner's visits day by day, on an Upcoming and a Past tab that widen as he scrolls. */
+export function PartnerOrdersScreen() {
+  const navigation = useNavigation<NavigationProp<PartnerStackParamList>>();
+  const { profile } = useProfileViews();
+  const partnerId = profile.id ?? '';
+
+  const list = useDayGroupedList({
+    variant: partnerListVariant,
+    fetchList: (tab, window) => fetchPartnerOrders(partnerId, tab, window),
+    readReply: readPartnerReply,
+    fetchCounts: () => fetchPartnerCounts(partnerId),
+  });
+  const { shown, shownDays } = list;
+
+  const entries = useMemo(
+    () => dayListEntries(shownDays, { hasRow: isConfirmedBooking }),
+    [shownDays],
+  );
+  const rowValues = useCallback(
+    (service: ListedService, lastItem: boolean) => partnerRowValues(service, lastItem, shown),
+    [shown],
+  );
+  const openBooking = useCallback(
+    (service: ListedService) =>
+      navigation.navigate('OrderDetails', { orderId: service.order_id, serviceId: service.id }),
+    [navigation],
+  );
+
+  return (
+    <View style={sharedStyles.containerWithoutPadding}>
+      <SearchField onOpen={() => navigation.navigate('OrdersSearchScreen')} />
+      <ListTabs
+        tabs={partnerListVariant.tabs}
+        shown={shown}
+        counts={list.counts}
+        onShow={list.showTab}
+      />
+      <DayGroupedList
+        testID="partner-bookings"
+        entries={entries}
+        rowValues={rowValues}
+        onPressRow={openBooking}
+        showSkeleton={list.showSkeleton}
+        footerLoading={list.anyLoading}
+        refreshing={list.refreshing}
+        onRefresh={list.refresh}
+        onScroll={list.handleScroll}
+      />
+    </View>
+  );
+}
