@@ -10,6 +10,7 @@ import {
   operatorServer,
   tokenFor,
 } from '../../operator/testing';
+import { fakeStorage } from '../platform/storage/fake';
 import { DetailsScreen } from './DetailsScreen';
 import { UNREACHED_SERVER_TEXT } from './unreachedServerText';
 
@@ -186,6 +187,32 @@ describe('DetailsScreen', () => {
           phoneNumber: '+971501234567',
         },
       });
+    });
+
+    it('drops the stored session as soon as the server confirms, keeping the status screens signed in', async () => {
+      fakeStorage.preset({ token: JSON.stringify({ idToken: 'stored' }) });
+      let storedAtNotice: string | null | undefined;
+      operatorServer.use(
+        http.post(apiUrl('/email/deletecustomer'), () => {
+          storedAtNotice = fakeStorage.peek('token');
+          return undefined;
+        }),
+      );
+      const { store } = await renderDetails();
+      fireEvent.press(screen.getByRole('button', { name: 'Delete my account' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+      expect(await screen.findByTestId('route-name')).toHaveTextContent('DeleteSuccess2');
+      expect(storedAtNotice).toBeNull();
+      expect(fakeStorage.peek('token')).toBeNull();
+      expect(store.getState().login.data.isLogout).toBe(false);
+    });
+
+    it('keeps the stored session when the deletion fails', async () => {
+      fakeStorage.preset({ token: JSON.stringify({ idToken: 'stored' }) });
+      overrideGraphQL('deleted', () => HttpResponse.error());
+      await confirmDeletion();
+      expect(await screen.findByText(UNREACHED_SERVER_TEXT)).toBeTruthy();
+      expect(fakeStorage.peek('token')).toBe(JSON.stringify({ idToken: 'stored' }));
     });
 
     it('still moves on when the notice mail fails', async () => {

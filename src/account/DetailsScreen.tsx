@@ -3,6 +3,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { clearStoredToken } from '../auth/storedToken';
 import { Loading } from '../components/Loading';
 import { DELETE_USER, FETCH_USER, UPDATE_USER } from '../graphql/users';
 import { useProfileActions } from '../store/useProfileActions';
@@ -59,6 +60,13 @@ export function DetailsScreen() {
       // A reply that changed no row has deleted nothing: the account would live on.
       if (!result.data?.update_users?.affected_rows)
         throw new Error('Your account could not be deleted');
+      // The account is gone: a reload during the status screens must not sign it back in.
+      await clearStoredToken().catch((error: unknown) =>
+        log.error(
+          'Could not remove the stored session',
+          error instanceof Error ? error.message : error,
+        ),
+      );
       await sendEmailToAdmin('deletecustomer', {
         customer: {
           firstName: user.first_name ?? '',
