@@ -64,8 +64,8 @@ const cases: Case[] = [
     sender: 'u-consumer',
     variables: {
       id: 'u-consumer',
-      phone: '+971501234567_d_1748764800000',
-      email: 'amira@example.com_d_1748764800000',
+      phone: '+971501234567_d_2025-06-01T08:00:00.000Z',
+      email: 'amira@example.com_d_2025-06-01T08:00:00.000Z',
       deleted: true,
     },
     root: 'update_users',
