@@ -2,6 +2,7 @@ import type { Seed } from '../db/createDb';
 import type { AppVersionInfo } from '../db/rows';
 import { operatorState, reseed } from '../operatorState';
 import { FAILURE_KINDS, type FailureKind, type FailurePlan } from './failurePlan';
+import { recordsReply } from './recordsReply';
 
 export interface ControlReply {
   status: number;
@@ -14,7 +15,8 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 /**
  * The control paths of a served stand-in (development and test modes only):
  * POST /__operator/fail {path, method?, kind, times?, delayMs?} makes the next call(s) fail,
- * POST /__operator/reset starts over from the seed, POST /__operator/app-version sets the
+ * POST /__operator/reset starts over from the seed, POST /__operator/records reads what the
+ * stand-in recorded (payments, pushes, matchings), POST /__operator/app-version sets the
  * answer of GET /app/version.
  */
 export function controlRequest(
@@ -55,6 +57,8 @@ export function controlRequest(
       if (!isRecord(body)) return { status: 400, body: { error: 'Send the AppVersionInfo' } };
       operatorState.db.appVersion = body as AppVersionInfo;
       return { status: 200, body: { ok: true } };
+    case '/__operator/records':
+      return { status: 200, body: recordsReply(operatorState.db) };
     default:
       return { status: 404, body: { error: 'No such control path' } };
   }

@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { isBackOffice } from '../auth/viewerFromRequest';
+import { afterConsumerOrderInsert } from '../db/afterConsumerOrderInsert';
 import { nextId } from '../db/createDb';
 import type {
   AddressRow,
@@ -244,6 +245,7 @@ function insertOrder({ db, viewer }: ResolverContext, { object }: { object: Inpu
       ),
     );
   }
+  if (!backOffice) afterConsumerOrderInsert(db, order);
   return order;
 }
 

@@ -9,6 +9,7 @@ import { partnerRoutes } from './partnerRoutes';
 import { promoRoutes } from './promoRoutes';
 import type { RestRoute } from './restRoute';
 import { staffRoutes } from './staffRoutes';
+import { stripeRoutes } from './stripeRoutes';
 import { translationRoutes } from './translationRoutes';
 
 /**
@@ -26,5 +27,6 @@ export const restRoutes: RestRoute[] = [
   ...partnerRoutes,
   ...promoRoutes,
   ...staffRoutes,
+  ...stripeRoutes,
   ...translationRoutes,
 ];
