@@ -1,0 +1,88 @@
+import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { SheetBackdrop } from '../../components/SheetBackdrop';
+import { palette } from '../../theme/palette';
+import { RegularText } from '../../theme/RegularText';
+import { PromoCodeModal } from './PromoCodeModal';
+
+export interface PromoCodeProps {
+  /** The applied code, "" when none. */
+  code: string;
+  removePromo?: () => void;
+}
+
+/** The checkout's promo row: the applied code with "Remove", or "Add", which opens the sheet. */
+export function PromoCode({ code, removePromo }: PromoCodeProps) {
+  if (code) {
+    return (
+      <View style={styles.row}>
+        <View style={styles.start}>
+          <MaterialIcons name="local-offer" size={22} color={palette.mainColor} />
+          <RegularText style={styles.text}>{code}</RegularText>
+          <MaterialIcons name="check-circle" size={17} color={palette.mainColor} />
+        </View>
+        {removePromo && (
+          <Pressable accessibilityRole="button" accessibilityLabel="Remove" onPress={removePromo}>
+            <RegularText style={styles.action}>Remove</RegularText>
+          </Pressable>
+        )}
+      </View>
+    );
+  }
+  return <AddPromoRow />;
+}
+
+// The sheet lives only in this state of the row: storing a code swaps the row, and the sheet
+// goes with it.
+function AddPromoRow() {
+  const sheetRef = useRef<BottomSheetModal>(null);
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={styles.row}>
+      <View style={styles.start}>
+        <MaterialIcons name="local-offer" size={22} color={palette.mainColor} />
+        <RegularText style={styles.text}>Promo Code</RegularText>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Add promo code"
+        onPress={() => sheetRef.current?.present()}
+      >
+        <RegularText style={styles.action}>Add</RegularText>
+      </Pressable>
+      <BottomSheetModal
+        ref={sheetRef}
+        enableDynamicSizing
+        overDragResistanceFactor={0}
+        backdropComponent={SheetBackdrop}
+        keyboardBehavior="interactive"
+        keyboardBlurBehavior="restore"
+        android_keyboardInputMode="adjustResize"
+      >
+        <BottomSheetScrollView
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={{ paddingBottom: 20 + insets.bottom }}
+        >
+          <PromoCodeModal closeModal={() => sheetRef.current?.dismiss()} />
+        </BottomSheetScrollView>
+      </BottomSheetModal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 30,
+    paddingVertical: 25,
+  },
+  start: { flexDirection: 'row', alignItems: 'center', gap: 10, flexShrink: 1 },
+  text: { fontSize: 16, color: palette.textColor },
+  action: { fontSize: 16, color: palette.mainColor },
+});

@@ -1,0 +1,24 @@
+import { StyleSheet } from 'react-native';
+
+import { getFontStyle } from '../../theme/getFontStyle';
+import { palette } from '../../theme/palette';
+import { RegularText } from '../../theme/RegularText';
+import { withOpacity } from '../../theme/withOpacity';
+
+/** The promo sheet's one message under its field. */
+export function PromoCodeError({ message }: { message: string }) {
+  return (
+    <RegularText accessibilityRole="alert" style={styles.text}>
+      {message}
+    </RegularText>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: {
+    ...getFontStyle({ fontWeight: 'medium' }),
+    fontSize: 14,
+    color: withOpacity(palette.error, 0.6),
+    marginTop: 2,
+  },
+});

@@ -1,0 +1,7 @@
+import type { CurrentOrder } from '../../store/orderTypes';
+import { calculatePrice } from '../../utils/calculatePrice';
+
+/** What the consumer pays for the draft: its final price less any promo discount. */
+export function payableAmount(draft: CurrentOrder): number {
+  return calculatePrice(draft, 'final').amount - (draft.promoDiscount ?? 0);
+}
