@@ -6,6 +6,9 @@ import {
   noHeader,
   workspacePersonalDetailsOptions,
 } from '../components/stackScreenOptions';
+import { ConfirmListingScreen } from './ConfirmListingScreen';
+import { ConfirmOrderScreen } from './ConfirmOrderScreen';
+import { PartnerOrderDetailsScreen } from './PartnerOrderDetailsScreen';
 import {
   confirmListingOptions,
   confirmOrderOptions,
@@ -31,12 +34,12 @@ export function PartnerNavigator() {
       />
       <Stack.Screen
         name="ConfirmListing"
-        component={PlaceholderScreen}
+        component={ConfirmListingScreen}
         options={confirmListingOptions}
       />
       <Stack.Screen
         name="ConfirmOrder"
-        component={PlaceholderScreen}
+        component={ConfirmOrderScreen}
         options={confirmOrderOptions}
       />
       <Stack.Screen
@@ -46,12 +49,12 @@ export function PartnerNavigator() {
       />
       <Stack.Screen
         name="OrderDetails"
-        component={PlaceholderScreen}
+        component={PartnerOrderDetailsScreen}
         options={orderDetailsOptions}
       />
       <Stack.Screen
         name="ConfirmedOrderDetails"
-        component={PlaceholderScreen}
+        component={PartnerOrderDetailsScreen}
         options={orderDetailsOptions}
       />
       <Stack.Screen

@@ -1,0 +1,134 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { parseOrderJsonFields } from '../booking/parseOrderJsonFields';
+import { FullSizeStatus } from '../components/FullSizeStatus';
+import { FETCH_PENDING_ORDER_BY_PARTNER } from '../graphql/matchings';
+import { palette } from '../theme/palette';
+import { RegularText } from '../theme/RegularText';
+import { calcCountdownDuration } from '../utils/calcCountdownDuration';
+import { DecisionButtons } from './DecisionButtons';
+import { DecisionHeaderTime } from './DecisionHeaderTime';
+import { PartnerBookingSummary } from './PartnerBookingSummary';
+import type { PartnerStackParamList } from './PartnerStackParamList';
+import { useOrderDecision } from './useOrderDecision';
+import { useSecondsLeft } from './useSecondsLeft';
+import { bookingTitle } from './bookingTitle';
+
+type Props = NativeStackScreenProps<PartnerStackParamList, 'ConfirmOrder'>;
+
+/** One matched booking with the time left to answer, and the partner's "Confirm" or "Decline". */
+export function ConfirmOrderScreen({ navigation, route }: Props) {
+  const { orderId, userId } = route.params;
+  const client = useApolloClient();
+  const { data, refetch } = useQuery(FETCH_PENDING_ORDER_BY_PARTNER, {
+    variables: { partnerId: userId },
+    fetchPolicy: 'cache-and-network',
+  });
+
+  // Asked again for each booking the screen is given after the first.
+  const askedFor = useRef(orderId);
+  useEffect(() => {
+    if (askedFor.current === orderId) return;
+    askedFor.current = orderId;
+    void refetch().catch(() => undefined);
+  }, [orderId, refetch]);
+
+  const matching = data?.order_matching.find(
+    (row) => row.order != null && row.order.id === orderId,
+  );
+  const order = useMemo(() => parseOrderJsonFields(matching?.order), [matching?.order]);
+  const known = matching != null;
+  const updatedAt = matching?.updated_at;
+  const windowSeconds = useMemo(
+    () => (known ? calcCountdownDuration(updatedAt) : 0),
+    [known, updatedAt],
+  );
+  const secondsLeft = useSecondsLeft(windowSeconds);
+
+  const readBack = useCallback(async () => {
+    try {
+      const { data: fresh, error } = await client.query({
+        query: FETCH_PENDING_ORDER_BY_PARTNER,
+        variables: { partnerId: userId },
+        fetchPolicy: 'network-only',
+      });
+      if (error || !fresh) return undefined;
+      return fresh.order_matching.some((row) => row.order?.id === orderId);
+    } catch {
+      return undefined;
+    }
+  }, [client, orderId, userId]);
+
+  const { phase, notSent, decide } = useOrderDecision({
+    orderId,
+    partnerId: userId,
+    readBack,
+    onDone: (decision) => {
+      if (decision === 'confirm') navigation.replace('ConfirmedOrderDetails', { orderId });
+      else navigation.navigate('ConfirmListing');
+    },
+  });
+
+  const orderUuid = order?.order_uuid;
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerShown: phase === 'idle',
+      title: bookingTitle(orderUuid),
+      headerRight: () => <DecisionHeaderTime seconds={secondsLeft} />,
+    });
+  }, [navigation, phase, secondsLeft, orderUuid]);
+
+  switch (phase) {
+    case 'confirming':
+      return <FullSizeStatus message="Confirming booking..." />;
+    case 'declining':
+      return <FullSizeStatus message="Declining booking..." />;
+    case 'confirmed':
+      return (
+        <FullSizeStatus
+          icon={<MaterialIcons name="check-circle" size={96} color={palette.mainColor} />}
+          message="Booking Confirmed"
+        />
+      );
+    case 'declined':
+      return (
+        <FullSizeStatus
+          icon={<MaterialIcons name="cancel" size={96} color={palette.error} />}
+          message="Booking Declined"
+        />
+      );
+    default:
+      break;
+  }
+
+  if (!order) {
+    return (
+      <View style={styles.none}>
+        <RegularText style={styles.noneText}>Sorry no order</RegularText>
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView style={styles.screen}>
+        <PartnerBookingSummary order={order} />
+      </ScrollView>
+      <DecisionButtons
+        notSent={notSent}
+        onConfirm={() => void decide('confirm')}
+        onDecline={() => void decide('decline')}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.backgroundWhite },
+  none: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+  noneText: { fontSize: 16 },
+});

@@ -1,0 +1,61 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { Order } from '../graphql/types';
+import { BoldText } from '../theme/BoldText';
+import { RegularText } from '../theme/RegularText';
+import { calcCountdownDuration } from '../utils/calcCountdownDuration';
+import { calOrderNextServiceTime } from '../utils/calOrderNextServiceTime';
+import { Countdown } from './Countdown';
+
+export interface MatchingRowProps {
+  order: Order;
+  updatedAt?: string | null;
+  onOpen: (orderId: number) => void;
+}
+
+/** The next visit's time of a matched booking: "TBD" once every visit has started. */
+export function calculateStartDate(services: Order['services'] | null | undefined): string {
+  return calOrderNextServiceTime(services ?? [], true);
+}
+
+/** One matched booking: the time left to answer, when its next visit is and where. */
+export const MatchingRow = memo(function MatchingRow({
+  order,
+  updatedAt,
+  onOpen,
+}: MatchingRowProps) {
+  const title = calculateStartDate(order.services);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={() => onOpen(order.id)}
+      style={styles.card}
+    >
+      <Countdown duration={calcCountdownDuration(updatedAt)} />
+      <View style={styles.texts}>
+        <BoldText style={styles.text} numberOfLines={1}>
+          {title}
+        </BoldText>
+        <RegularText style={styles.text} numberOfLines={1}>
+          {order.address?.name ?? ''}
+        </RegularText>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#f8f9fa',
+    borderRadius: 8,
+    padding: 12,
+    marginHorizontal: 16,
+    marginTop: 12,
+  },
+  texts: { flex: 1, marginLeft: 14 },
+  text: { fontSize: 15, marginVertical: 2 },
+});

@@ -1,0 +1,6 @@
+import { formatOrderId } from '../utils/formatOrderId';
+
+/** A booking screen's title: "Booking no. " and the short number, empty while none is known. */
+export function bookingTitle(orderUuid: string | null | undefined): string {
+  return orderUuid ? `Booking no. ${formatOrderId(orderUuid)}` : '';
+}

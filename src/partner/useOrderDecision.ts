@@ -1,0 +1,77 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import logger from '../utils/logger';
+import { makeOrderDecision, type OrderDecision } from './makeOrderDecision';
+
+const log = logger.getInstance('screen:ConfirmOrderScreen');
+
+/** How long the outcome stays on screen before the partner is led on. */
+export const DECISION_STATUS_MS = 2000;
+
+export type DecisionPhase = 'idle' | 'confirming' | 'declining' | 'confirmed' | 'declined';
+
+export interface OrderDecisionOptions {
+  orderId: number;
+  partnerId: string;
+  /** Reads the matchings from the server again; resolves whether the booking still waits. */
+  readBack: () => Promise<boolean | undefined>;
+  /** Runs once the outcome has shown for its 2000 ms. */
+  onDone: (decision: OrderDecision) => void;
+}
+
+/**
+ * The partner's answer to a matched booking: busy, then the outcome for 2000 ms, then on. A
+ * request that gets no answer is the one failure: the booking stays with both buttons and
+ * `notSent` is set. Before answering again after such a loss, what the server holds is read
+ * back: a booking that no longer waits had its answer taken, so it goes on as answered.
+ */
+export function useOrderDecision({ orderId, partnerId, readBack, onDone }: OrderDecisionOptions) {
+  const [phase, setPhase] = useState<DecisionPhase>('idle');
+  const [notSent, setNotSent] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const mounted = useRef(true);
+  const latest = useRef({ readBack, onDone });
+  useEffect(() => {
+    latest.current = { readBack, onDone };
+  });
+  useEffect(
+    () => () => {
+      mounted.current = false;
+      clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  const decide = useCallback(
+    async (decision: OrderDecision) => {
+      const outcome = decision === 'confirm' ? 'confirmed' : 'declined';
+      setPhase(decision === 'confirm' ? 'confirming' : 'declining');
+      try {
+        const stillWaiting = notSent ? await latest.current.readBack() : true;
+        if (stillWaiting === undefined) throw new Error('The booking could not be read back');
+        if (stillWaiting) {
+          const answer = await makeOrderDecision({ orderId, partnerId, decision });
+          if (!answer.ok) log.info(`The ${decision} answer was refused (${answer.status})`);
+        }
+      } catch (error) {
+        log.warn(`The ${decision} answer got no reply`, error);
+        if (!mounted.current) return;
+        setPhase('idle');
+        setNotSent(true);
+        return;
+      }
+      if (!mounted.current) return;
+      setNotSent(false);
+      setPhase(outcome);
+      void latest.current.readBack();
+      timer.current = setTimeout(() => {
+        latest.current.onDone(decision);
+        // A confirmed booking's screen is replaced; clearing it first would flash the old body.
+        if (decision === 'decline' && mounted.current) setPhase('idle');
+      }, DECISION_STATUS_MS);
+    },
+    [notSent, orderId, partnerId],
+  );
+
+  return { phase, notSent, decide };
+}
