@@ -27,9 +27,9 @@ beforeEach(() => {
 
 describe('the signed-in area', () => {
   it.each([
-    ['consumer', 'placeholder-consumer-TabHome', ['Home', 'Bookings', 'Profile']],
-    [undefined, 'placeholder-consumer-TabHome', ['Home', 'Bookings', 'Profile']],
-    ['visitor', 'placeholder-consumer-TabHome', ['Home', 'Bookings', 'Profile']],
+    ['consumer', 'consumer-home', ['Home', 'Bookings', 'Profile']],
+    [undefined, 'consumer-home', ['Home', 'Bookings', 'Profile']],
+    ['visitor', 'consumer-home', ['Home', 'Bookings', 'Profile']],
     ['partner', 'placeholder-partner-TabBookings', ['Bookings', 'More']],
     ['gardener', 'placeholder-gardener-TabBookings', ['Bookings', 'More']],
     ['admin', 'placeholder-backoffice-TabBookings', ['Bookings', 'Customers', '    More    ']],

@@ -7,7 +7,7 @@ import { palette } from '../theme/palette';
 /** The app's leaf and name, sized for a header. */
 export function AppLogo() {
   return (
-    <View style={styles.row} accessibilityLabel="Tendrel" accessibilityRole="image">
+    <View style={styles.row} accessible accessibilityLabel="Tendrel" accessibilityRole="image">
       <Svg width={24} height={24} viewBox="0 0 96 96">
         <Path
           d="M48 88c0-30 6-52 34-72-34 2-56 20-56 46 0 10 6 18 14 22"

@@ -13,7 +13,7 @@ import { tabScreenOptions } from '../components/tabScreenOptions';
 import { sharedStyles } from '../theme/sharedStyles';
 import { BookingsTabStack } from './BookingsTabStack';
 import { HomeHeaderChat } from './HomeHeaderChat';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { HomeScreen } from './home/HomeScreen';
 import { ProfileMenuScreen } from './ProfileMenuScreen';
 
 const Tab = createBottomTabNavigator<RoleTabParamList>();
@@ -59,7 +59,7 @@ export function ConsumerTabNavigation() {
       tabBar={(props) => <TabBar {...props} />}
       screenOptions={screenOptions}
     >
-      <Tab.Screen name="TabHome" component={PlaceholderScreen} options={homeOptions} />
+      <Tab.Screen name="TabHome" component={HomeScreen} options={homeOptions} />
       <Tab.Screen name="TabBookings" component={BookingsTabStack} options={bookingsOptions} />
       <Tab.Screen name="TabProfile" component={ProfileMenuScreen} options={profileOptions} />
     </Tab.Navigator>

@@ -1,0 +1,86 @@
+import { useQuery } from '@apollo/client/react';
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { CTAButton } from '../../components/CTAButton';
+import { DataView } from '../../components/DataView';
+import { FETCH_SERVICES2, FETCH_SETTING, GET_CATEGORIES } from '../../graphql/catalogue';
+import { sessionRecording } from '../../platform/sessionRecording';
+import { useProfileViews } from '../../store/useProfileViews';
+import { BoldText } from '../../theme/BoldText';
+import { palette } from '../../theme/palette';
+import { RegularText } from '../../theme/RegularText';
+import { sharedStyles } from '../../theme/sharedStyles';
+import { openOperatorChat } from '../openOperatorChat';
+import { buildCatalogueSections } from './buildCatalogueSections';
+import { CataloguePlaceholder } from './CataloguePlaceholder';
+import { CatalogueSectionRow } from './CatalogueSectionRow';
+import { HomeCarousel } from './HomeCarousel';
+import { parseHomeBanners, type HomeBanner } from './parseHomeBanners';
+import { useOpenService } from './useOpenService';
+
+const BANNER_KEY = { key: 'mobileBanner' };
+
+/** The home tab: banners, the catalogue by category, and the chat for anything else. */
+export function HomeScreen() {
+  const { profile } = useProfileViews();
+  const openService = useOpenService();
+  const servicesQuery = useQuery(FETCH_SERVICES2);
+  const categoriesQuery = useQuery(GET_CATEGORIES);
+  const bannersQuery = useQuery(FETCH_SETTING, { variables: BANNER_KEY });
+
+  useEffect(() => {
+    if (profile.firstName) {
+      sessionRecording.identify(`${profile.firstName} ${profile.lastName ?? ''}`);
+    }
+  }, [profile]);
+
+  const services = servicesQuery.data?.services;
+  const sections = buildCatalogueSections(categoriesQuery.data?.category, services);
+  const banners = parseHomeBanners(bannersQuery.data?.settings);
+  const catalogueLoading = servicesQuery.loading || categoriesQuery.loading;
+
+  const onSliderClick = (banner: HomeBanner) => {
+    if (banner.service_id === 'whatsapp') {
+      openOperatorChat();
+      return;
+    }
+    const title = services?.find((row) => String(row.id) === String(banner.service_id))?.title;
+    openService(banner.service_id, title ?? '');
+  };
+
+  return (
+    <DataView error={servicesQuery.error}>
+      <ScrollView style={styles.screen} testID="consumer-home">
+        {bannersQuery.loading ? (
+          <View style={styles.bannerPlaceholder} testID="banner-placeholder" />
+        ) : null}
+        <HomeCarousel sliderData={banners} onSliderClick={onSliderClick} />
+        <View style={sharedStyles.grayDivider} />
+        {catalogueLoading && !sections ? <CataloguePlaceholder /> : null}
+        {sections?.map((section) => (
+          <CatalogueSectionRow key={section.category.id} section={section} onOpen={openService} />
+        ))}
+        <View style={styles.footer}>
+          <BoldText style={styles.footerTitle}>Didn’t find the right service?</BoldText>
+          <RegularText style={styles.footerText}>We have a solution.</RegularText>
+          <CTAButton text="Chat with us" onPress={openOperatorChat} />
+        </View>
+      </ScrollView>
+    </DataView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.backgroundWhite },
+  bannerPlaceholder: {
+    height: 160,
+    marginHorizontal: 17,
+    marginTop: 12,
+    borderRadius: 12,
+    backgroundColor: '#e6e8ee',
+  },
+  footer: { padding: 20, alignItems: 'center' },
+  footerTitle: { fontSize: 18, textAlign: 'center' },
+  footerText: { color: palette.mainGray, marginTop: 6, marginBottom: 16, textAlign: 'center' },
+});
