@@ -38,6 +38,7 @@ date_rule_tests=(
   src/booking/useCurrentOrder.test.tsx
   src/booking/useCustomOrder.test.tsx
   src/account/deletedUserValues.test.ts
+  src/utils/clocking/clockRecordTexts.test.ts
 )
 
 for zone in Asia/Dubai Asia/Tokyo America/New_York; do
