@@ -18,6 +18,7 @@ import type { ConsumerStackParamList } from './ConsumerStackParamList';
 import { ConsumerTabNavigation } from './ConsumerTabNavigation';
 import { DeleteSuccessScreen } from './DeleteSuccessScreen';
 import { DeleteSuccessScreen2 } from './DeleteSuccessScreen2';
+import { OrderDetailsScreen } from './OrderDetailsScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 const Stack = createNativeStackNavigator<ConsumerStackParamList>();
@@ -99,7 +100,7 @@ export function ConsumerNavigation() {
       <Stack.Group screenOptions={groupOptions}>
         <Stack.Screen
           name="OrderDetails"
-          component={PlaceholderScreen}
+          component={OrderDetailsScreen}
           options={orderDetailsOptions}
         />
         <Stack.Screen

@@ -1,0 +1,211 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import {
+  apiUrl,
+  GRAPHQL_URL,
+  operatorDb,
+  operatorRequests,
+  operatorServer,
+} from '../../operator/testing';
+import { renderSignedInArea } from '../app/renderSignedInArea';
+import { formatOrderId } from '../utils/formatOrderId';
+import { BOOKINGS_NOW, bookingRow, seedConsumerBookings } from './consumerBookingsWorld';
+import { STOPPED_SHOWN_MS } from './useStopAutoRenew';
+
+type Area = Awaited<ReturnType<typeof renderSignedInArea>>;
+
+const STOP_PATH = '/order/consumer/recurring/cancel';
+
+async function openDetails(orderId: number): Promise<Area> {
+  const area = await renderSignedInArea('u-consumer-4');
+  act(() =>
+    area.navigation.navigate('App', {
+      screen: 'AppHome',
+      params: { screen: 'OrderDetails', params: { orderId } } as never,
+    }),
+  );
+  return area;
+}
+
+const title = (area: Area) =>
+  (area.navigation.getCurrentOptions() as { title?: string } | undefined)?.title;
+
+const autoRenewSwitch = () => screen.queryByRole('switch', { name: 'Auto Renew' });
+
+/** Touches the switch and confirms in the sheet, with the clock faked from here on. */
+async function confirmStop() {
+  jest.useFakeTimers({ now: BOOKINGS_NOW });
+  fireEvent(autoRenewSwitch()!, 'valueChange', false);
+  expect(screen.getByText('Stop Auto Renew')).toBeOnTheScreen();
+  expect(screen.getByText("This can't be undone, your booking won't be renewed")).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+}
+
+const settle = () => act(async () => void (await jest.advanceTimersByTimeAsync(0)));
+
+afterEach(() => jest.useRealTimers());
+
+describe("the consumer's booking details", () => {
+  it.each([
+    ['pending', 'In 2 days'],
+    ['renewing', 'Tomorrow'],
+    ['completed', 'Completed'],
+    ['cancelled', 'Cancelled'],
+    ['withoutVisits', 'Completed'],
+  ] as const)('opens a %s booking with its number and the state %p', async (kind, text) => {
+    const ids = seedConsumerBookings();
+    const area = await openDetails(ids[kind]);
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(title(area)).toBe(`Booking no. ${formatOrderId(bookingRow(ids[kind]).order_uuid)}`);
+  });
+
+  it('says "Today" for a visit later today', async () => {
+    const ids = seedConsumerBookings();
+    const visit = operatorDb().order_services.find((row) => row.order_id === ids.pending);
+    visit!.start = new Date(BOOKINGS_NOW.getTime() + 3 * 3_600_000).toISOString();
+    await openDetails(ids.pending);
+    expect(await screen.findByText('Today')).toBeOnTheScreen();
+  });
+
+  it('shows the address, what was booked, the instruction and the price', async () => {
+    const ids = seedConsumerBookings();
+    await openDetails(ids.pending);
+    expect(await screen.findByText('Villa 21, Umm Suqeim 3, Dubai')).toBeOnTheScreen();
+    expect(screen.getByText('Plant Care')).toBeOnTheScreen();
+    expect(screen.getByText('Please ring twice')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Total AED 189.00')).toBeOnTheScreen();
+    // One visit: no visits section, and a one-time booking has no auto renew.
+    expect(screen.queryByText('Services')).toBeNull();
+    expect(autoRenewSwitch()).toBeNull();
+  });
+
+  it('lists the visits of a booking with several, with its auto renew', async () => {
+    const ids = seedConsumerBookings();
+    await openDetails(ids.renewing);
+    expect(await screen.findByText('Services')).toBeOnTheScreen();
+    expect(autoRenewSwitch()).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        'You will be notified every time before your booking is due to renew, and you can turn off auto renew at any time.',
+      ),
+    ).toBeOnTheScreen();
+  });
+
+  it("shows a custom booking's scope of work", async () => {
+    const ids = seedConsumerBookings();
+    await openDetails(ids.scopeOfWork);
+    expect(
+      await screen.findByText('Replant the front garden beds and fix the sprinklers.'),
+    ).toBeOnTheScreen();
+  });
+
+  it.each(['notRenewing', 'pending', 'scopeOfWork'] as const)(
+    'shows no auto renew for the %s booking',
+    async (kind) => {
+      const ids = seedConsumerBookings();
+      await openDetails(ids[kind]);
+      await screen.findByTestId('order-details');
+      expect(autoRenewSwitch()).toBeNull();
+    },
+  );
+
+  it('stops auto renew: "Auto Renew Stopped" for 2000 ms, then the refetched booking has none', async () => {
+    const ids = seedConsumerBookings();
+    await openDetails(ids.renewing);
+    await screen.findByText('Services');
+    await confirmStop();
+    await settle();
+    expect(screen.getByText('Auto Renew Stopped')).toBeOnTheScreen();
+    const sent = operatorRequests().find((request) => request.url === apiUrl(STOP_PATH));
+    expect(sent?.body).toEqual({
+      order_id: ids.renewing,
+      order_uuid: bookingRow(ids.renewing).order_uuid,
+    });
+    expect(bookingRow(ids.renewing).auto_renew).toBe(false);
+
+    await act(async () => void (await jest.advanceTimersByTimeAsync(STOPPED_SHOWN_MS - 1)));
+    expect(screen.getByText('Auto Renew Stopped')).toBeOnTheScreen();
+    await act(async () => void (await jest.advanceTimersByTimeAsync(1)));
+    expect(screen.queryByText('Auto Renew Stopped')).toBeNull();
+    expect(screen.queryByText('Stop Auto Renew')).toBeNull();
+    expect(autoRenewSwitch()).toBeNull();
+  });
+
+  it('still says stopped on a refusal, and the booking read again keeps its switch', async () => {
+    const ids = seedConsumerBookings();
+    operatorServer.use(
+      http.post(apiUrl(STOP_PATH), () => HttpResponse.json({ error: 'Busy' }, { status: 503 })),
+    );
+    await openDetails(ids.renewing);
+    await screen.findByText('Services');
+    await confirmStop();
+    await settle();
+    expect(screen.getByText('Auto Renew Stopped')).toBeOnTheScreen();
+    await act(async () => void (await jest.advanceTimersByTimeAsync(STOPPED_SHOWN_MS)));
+    expect(autoRenewSwitch()).toBeOnTheScreen();
+    expect(bookingRow(ids.renewing).auto_renew).toBe(true);
+  });
+
+  it('asks again when the request gets no answer, never saying it stopped', async () => {
+    const ids = seedConsumerBookings();
+    operatorServer.use(http.post(apiUrl(STOP_PATH), () => HttpResponse.error()));
+    await openDetails(ids.renewing);
+    await screen.findByText('Services');
+    await confirmStop();
+    await settle();
+    expect(screen.queryByText('Auto Renew Stopped')).toBeNull();
+    expect(screen.getByText('Stop Auto Renew')).toBeOnTheScreen();
+    expect(screen.getByText('The server did not answer. Please try again.')).toBeOnTheScreen();
+    expect(autoRenewSwitch()).toBeOnTheScreen();
+  });
+
+  it('closes the sheet on "Back" without asking the server', async () => {
+    const ids = seedConsumerBookings();
+    await openDetails(ids.renewing);
+    await screen.findByText('Services');
+    fireEvent(autoRenewSwitch()!, 'valueChange', false);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(screen.queryByText('Stop Auto Renew')).toBeNull();
+    expect(operatorRequests().some((request) => request.url === apiUrl(STOP_PATH))).toBe(false);
+    expect(autoRenewSwitch()?.props.value).toBe(true);
+  });
+
+  it('goes back to the bookings tab, wherever it was opened from', async () => {
+    const ids = seedConsumerBookings();
+    const area = await openDetails(ids.pending);
+    await screen.findByTestId('order-details');
+    fireEvent.press(screen.getByRole('button', { name: /back/i }));
+    expect(area.navigation.getCurrentRoute()?.name).toBe('OrdersListing');
+  });
+
+  it('shows an empty page and title for an id that matches no booking', async () => {
+    seedConsumerBookings();
+    const area = await openDetails(9999);
+    await waitFor(() =>
+      expect(operatorRequests().filter((request) => request.url === GRAPHQL_URL)).not.toHaveLength(
+        0,
+      ),
+    );
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    expect(screen.queryByTestId('order-details')).toBeNull();
+    expect(title(area)).toBe('');
+  });
+
+  it('shows the error view with a retry when the booking cannot be read', async () => {
+    const ids = seedConsumerBookings();
+    let failures = 1;
+    operatorServer.use(
+      http.post(GRAPHQL_URL, async ({ request }) => {
+        const { query } = (await request.clone().json()) as { query: string };
+        if (!/\borders\s*\(/.test(query) || failures-- <= 0) return undefined;
+        return HttpResponse.json({ errors: [{ message: 'Down' }] });
+      }),
+    );
+    await openDetails(ids.pending);
+    expect(await screen.findByText('Down')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('In 2 days')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('order-details')).getByText('Plant Care')).toBeOnTheScreen();
+  });
+});
