@@ -34,7 +34,8 @@ export type ConsumerStackParamList = RoleStackParamList & {
   AddressDetails: AddressDetailsParams;
   PaymentDetails: undefined;
   PaymentFailed: undefined;
-  PaymentSuccess: { orderId: number };
+  // A placed booking that came back without an id leads home instead.
+  PaymentSuccess: { orderId?: number };
   PaymentSuccess2: undefined;
   DeleteSuccess: undefined;
   DeleteSuccess2: undefined;
