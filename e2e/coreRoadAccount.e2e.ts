@@ -14,7 +14,7 @@ import {
   waitForSignedInArea,
   waitUntil,
 } from './coreRoadSteps';
-import { openApp, resetOperator, setUpBrowserSuite } from './harness';
+import { OPERATOR_URL, openApp, operatorRows, resetOperator, setUpBrowserSuite } from './harness';
 
 const suite = setUpBrowserSuite();
 
@@ -79,7 +79,24 @@ test('a consumer edits the personal details, then deletes the account', async ()
     await page.getByText('Book our top-rated gardeners today.').waitFor(WAIT);
     assert.equal(await page.evaluate(() => window.localStorage.getItem('token')), null);
 
-    const deleted = await ownUserRow(token);
+    // The deleted account's token reads nothing any more: its row is asked of the stand-in.
+    const refused = await fetch(`${OPERATOR_URL}/v1/graphql`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+      body: JSON.stringify({ query: '{ users { id } }' }),
+    });
+    assert.equal(
+      ((await refused.json()) as { errors?: { extensions: { code: string } }[] }).errors?.[0]
+        ?.extensions.code,
+      'invalid-jwt',
+    );
+    const users = await operatorRows<{
+      id: string;
+      deleted: boolean;
+      phone: string;
+      email: string;
+    }>('users');
+    const deleted = users.find((user) => user.id === 'u-consumer');
     assert.equal(deleted?.deleted, true);
     assert.match(deleted?.phone ?? '', /^\+971501234567_d_\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
     assert.match(deleted?.email ?? '', /^ann\.lee@example\.com_d_\d{4}-\d\d-\d\dT[\d:.]{12}Z$/);

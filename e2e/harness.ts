@@ -87,6 +87,17 @@ export async function resetOperator(): Promise<void> {
   if (!reply.ok) throw new Error(`operator reset failed: ${reply.status}`);
 }
 
+/** A table of the stand-in as it is now, rows that no session reads any more included. */
+export async function operatorRows<T = Record<string, unknown>>(table: string): Promise<T[]> {
+  const reply = await fetch(`${OPERATOR_URL}/__operator/rows`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ table }),
+  });
+  if (!reply.ok) throw new Error(`operator rows refused: ${reply.status}`);
+  return (await reply.json()) as T[];
+}
+
 export type FailureKind = 'network' | '500' | 'malformed' | 'slow';
 
 /** Makes the stand-in's next call(s) to a path fail in the chosen way. */

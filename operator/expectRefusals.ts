@@ -3,7 +3,7 @@
 // refusal wrote nothing.
 import { print, type DocumentNode } from 'graphql';
 
-import type { OperatorDb, Tables } from './db/rows';
+import { TABLE_NAMES, type OperatorDb } from './db/rows';
 import type { RestRoute } from './rest/restRoute';
 import { apiUrl, GRAPHQL_URL, operatorDb, tokenFor } from './testing';
 
@@ -49,21 +49,9 @@ export interface GraphQLRefusal extends RefusalBase {
   message?: string | RegExp;
 }
 
-const TABLES: (keyof Tables)[] = [
-  'users',
-  'services',
-  'category',
-  'settings',
-  'addresses',
-  'address_book',
-  'orders',
-  'order_services',
-  'order_matching',
-];
-
 function snapshot(db: OperatorDb): unknown {
   return structuredClone({
-    ...Object.fromEntries(TABLES.map((table) => [table, db[table]])),
+    ...Object.fromEntries(TABLE_NAMES.map((table) => [table, db[table]])),
     sentEmails: db.sentEmails,
   });
 }

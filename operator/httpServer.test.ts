@@ -120,6 +120,14 @@ describe('the served stand-in', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(250);
   });
 
+  it("answers a table's rows as they are, deleted accounts included", async () => {
+    operatorDb().users[0]!.deleted = true;
+    const users = (await post('/__operator/rows', { table: 'users' })).json();
+    expect(users).toHaveLength(testSeed.users.length);
+    expect(users[0]).toMatchObject({ id: 'u-consumer', deleted: true });
+    expect((await post('/__operator/rows', { table: 'secrets' })).status).toBe(400);
+  });
+
   it('refuses an unclear failure and resets to the seed and the app version asked for', async () => {
     expect((await post('/__operator/fail', { path: '/promo', kind: 'flaky' })).status).toBe(400);
     operatorDb().orders.length = 0;

@@ -1,5 +1,5 @@
 import type { Seed } from '../db/createDb';
-import type { AppVersionInfo } from '../db/rows';
+import { TABLE_NAMES, type AppVersionInfo, type TableName } from '../db/rows';
 import { operatorState, reseed } from '../operatorState';
 import { FAILURE_KINDS, type FailureKind, type FailurePlan } from './failurePlan';
 import { recordsReply } from './recordsReply';
@@ -53,6 +53,13 @@ export function controlRequest(
       failures.clear();
       reseed(seed());
       return { status: 200, body: { ok: true } };
+    case '/__operator/rows': {
+      const table = isRecord(body) ? body.table : undefined;
+      if (typeof table !== 'string' || !(TABLE_NAMES as readonly string[]).includes(table)) {
+        return { status: 400, body: { error: `Send {table: ${TABLE_NAMES.join('|')}}` } };
+      }
+      return { status: 200, body: operatorState.db[table as TableName] };
+    }
     case '/__operator/app-version':
       if (!isRecord(body)) return { status: 400, body: { error: 'Send the AppVersionInfo' } };
       operatorState.db.appVersion = body as AppVersionInfo;

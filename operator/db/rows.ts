@@ -145,6 +145,19 @@ export interface Tables {
 
 export type TableName = keyof Tables;
 
+/** Every table, in the schema's order: a new table is added here and in `Tables`. */
+export const TABLE_NAMES: readonly TableName[] = [
+  'users',
+  'services',
+  'category',
+  'settings',
+  'addresses',
+  'address_book',
+  'orders',
+  'order_services',
+  'order_matching',
+];
+
 /** The reply of GET /app/version. */
 export interface AppVersionInfo {
   ios?: { min: string; latest: string };

@@ -7,7 +7,7 @@ import {
   type GraphQLSchema,
 } from 'graphql';
 
-import type { TableName } from '../db/rows';
+import { TABLE_NAMES } from '../db/rows';
 import { toTimestamptz } from '../db/timestamps';
 import { schemaSource } from '../schemaSource';
 import { mutationResolvers, type ResolverContext } from './mutationResolvers';
@@ -16,18 +16,6 @@ import { matchesWhere, sortRows, type BoolExp, type OrderBy } from './rowFilters
 import { visibleRows } from './visibleRows';
 
 type Resolver = GraphQLFieldResolver<Record<string, unknown>, ResolverContext, never>;
-
-const TABLES: TableName[] = [
-  'users',
-  'services',
-  'category',
-  'settings',
-  'addresses',
-  'address_book',
-  'orders',
-  'order_services',
-  'order_matching',
-];
 
 interface ListArgs {
   where?: BoolExp | null;
@@ -69,7 +57,7 @@ function buildExecutableSchema(): GraphQLSchema {
   setResolvers(
     type('query_root'),
     Object.fromEntries(
-      TABLES.map((table): [string, Resolver] => [
+      TABLE_NAMES.map((table): [string, Resolver] => [
         table,
         (_root, args: ListArgs, { db, viewer }) =>
           sortRows(
