@@ -6,13 +6,8 @@ import { DevelopmentModeCard } from '../components/DevelopmentModeCard';
 import { Logout } from '../components/Logout';
 import { MenuListing, type MenuItem } from '../components/MenuListing';
 import { sharedStyles } from '../theme/sharedStyles';
-import { WHATSAPP_NUMBER } from '../utils/appConstants';
-import logger from '../utils/logger';
-import { openWhatsApp } from '../utils/openWhatsApp';
-import { showSnackbarError } from '../utils/snackbar';
 import type { ConsumerStackParamList } from './ConsumerStackParamList';
-
-const log = logger.getInstance('screen:ProfileMenuScreen');
+import { openOperatorChat } from './openOperatorChat';
 
 /** The consumer's profile tab: personal details, saved addresses, the chat, and sign-out. */
 export function ProfileMenuScreen() {
@@ -26,16 +21,7 @@ export function ProfileMenuScreen() {
       onPress: () => navigation.navigate('PersonalDetails'),
     },
     { title: 'Saved Addresses', icon: 'address', onPress: () => navigation.navigate('Addresses') },
-    {
-      title: 'Chat With Us',
-      icon: 'chat',
-      onPress: () => {
-        openWhatsApp(WHATSAPP_NUMBER).catch((error: unknown) => {
-          log.error('Could not open the chat:', error instanceof Error ? error.message : error);
-          showSnackbarError(error);
-        });
-      },
-    },
+    { title: 'Chat With Us', icon: 'chat', onPress: openOperatorChat },
   ];
 
   return (
