@@ -18,6 +18,7 @@ import type { ConsumerStackParamList } from './ConsumerStackParamList';
 import { ConsumerTabNavigation } from './ConsumerTabNavigation';
 import { DeleteSuccessScreen } from './DeleteSuccessScreen';
 import { DeleteSuccessScreen2 } from './DeleteSuccessScreen2';
+import { FreeGardeningScreen } from './FreeGardeningScreen';
 import { OrderDetailsScreen } from './OrderDetailsScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -115,7 +116,7 @@ export function ConsumerNavigation() {
         />
         <Stack.Screen
           name="FreeGardening"
-          component={PlaceholderScreen}
+          component={FreeGardeningScreen}
           options={{ title: 'Get free gardening' }}
         />
         <Stack.Screen name="Location" component={AddressScreen} options={mapOptions} />
