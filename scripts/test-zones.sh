@@ -38,7 +38,10 @@ date_rule_tests=(
   src/booking/useCurrentOrder.test.tsx
   src/booking/useCustomOrder.test.tsx
   src/account/deletedUserValues.test.ts
+  src/consumer/OrderStatus.test.ts
+  src/consumer/OrderDetailsScreen.test.tsx
   src/utils/clocking/clockRecordTexts.test.ts
+  src/backoffice/updateTime.test.ts
 )
 
 for zone in Asia/Dubai Asia/Tokyo America/New_York; do
