@@ -1,8 +1,9 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { PortalProvider } from '@gorhom/portal';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { createGraphQLClient } from '../graphql/createGraphQLClient';
@@ -19,6 +20,8 @@ log.debug('AppNavigation');
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
+const SIGN_IN_STATE = { index: 0, routes: [{ name: 'Auth', params: { screen: 'Landing' } }] };
+
 /**
  * The signed-in area: one GraphQL client per session token, the push set-up for the stay, and
  * the navigator of the user's role as its one route "AppHome".
@@ -31,6 +34,13 @@ export function AppNavigation() {
   const client = useMemo(() => createGraphQLClient(idToken), [idToken]);
   MainNotifications();
   const RoleNavigator = useMemo(() => navigatorForRole(profile.type), [profile.type]);
+
+  // The area shown with no session (the browser's Back after sign-out) gives way to the sign-in
+  // stack, in place of this entry.
+  const navigation = useNavigation();
+  useEffect(() => {
+    if (isLogout) navigation.dispatch(CommonActions.reset(SIGN_IN_STATE));
+  }, [isLogout, navigation]);
 
   // Sign-out clears the session just before it leaves the area: show nothing of the previous
   // user in between, and send nothing with an empty token.

@@ -1,6 +1,7 @@
 import {
   CommonActions,
   getActionFromState,
+  getPathFromState,
   getStateFromPath,
   type LinkingOptions,
 } from '@react-navigation/native';
@@ -8,14 +9,60 @@ import {
 import store from '../store/store';
 import type { RootStackParamList } from './navigationTypes';
 import { parseRequired } from './parseRequired';
+import { pathSafeState } from './pathSafeState';
 
 type LinkState = ReturnType<typeof getStateFromPath>;
 
 // States made for a signed-in link while nobody is signed in, told apart by identity.
 const startUpStates = new WeakSet<object>();
 
-function opensSignedInArea(state: NonNullable<LinkState>): boolean {
-  return state.routes.some((route) => route.name === 'App');
+type LinkRoute = NonNullable<LinkState>['routes'][number];
+
+// A signed-in link followed while nobody was signed in yet, opened once the session is restored.
+let pendingSignedInRoute: LinkRoute | undefined;
+
+function signedInRoute(state: NonNullable<LinkState>): LinkRoute | undefined {
+  return state.routes.find((route) => route.name === 'App');
+}
+
+/**
+ * The "App" route of the signed-in link that started the app before its session was restored,
+ * if any; taken once.
+ */
+export function takePendingSignedInRoute(): LinkRoute | undefined {
+  const route = pendingSignedInRoute;
+  pendingSignedInRoute = undefined;
+  return route;
+}
+
+const ROUTE_NAME = /^[A-Z][A-Za-z0-9]*$/;
+
+/**
+ * Any other screen of a role's stack, as the address bar shows it ("/PersonalDetails",
+ * "/OrderDetails?orderId=5"): opened above the role's tabs. A name the role's navigator does not
+ * hold falls back to its first screen.
+ */
+function roleScreenState(path: string): LinkState {
+  const [pathname = '', search = ''] = path.replace(/^\//, '').split('?');
+  if (!ROUTE_NAME.test(pathname)) return undefined;
+  const params = Object.fromEntries(new URLSearchParams(search));
+  const screen = {
+    name: pathname,
+    path: `/${path.replace(/^\//, '')}`,
+    ...(Object.keys(params).length ? { params } : {}),
+  };
+  return {
+    index: 1,
+    routes: [
+      { name: 'Splash' },
+      {
+        name: 'App',
+        state: {
+          routes: [{ name: 'AppHome', state: { index: 1, routes: [{ name: 'Home' }, screen] } }],
+        },
+      },
+    ],
+  } as LinkState;
 }
 
 export const linkingConfig: LinkingOptions<RootStackParamList> = {
@@ -57,16 +104,23 @@ export const linkingConfig: LinkingOptions<RootStackParamList> = {
   },
   /**
    * The signed-in links open "App" only with a session. Without one they start from "Splash",
-   * which restores a stored session or else opens the sign-in stack.
+   * which restores a stored session and then opens the linked screen, or else opens the sign-in
+   * stack.
    */
   getStateFromPath(path, options) {
-    const state = getStateFromPath(path, options);
-    if (!state || !opensSignedInArea(state) || !store.getState().login.data.isLogout) {
+    const state = getStateFromPath(path, options) ?? roleScreenState(path);
+    const signedIn = state ? signedInRoute(state) : undefined;
+    if (!state || !signedIn || !store.getState().login.data.isLogout) {
       return state;
     }
+    pendingSignedInRoute = signedIn;
     const startUp = { routes: [{ name: 'Splash' }] };
     startUpStates.add(startUp);
     return startUp;
+  },
+  // Records and functions handed to a screen never reach the address bar.
+  getPathFromState(state, options) {
+    return getPathFromState(pathSafeState(state), options);
   },
   getActionFromState(state, options) {
     // A link followed while the app runs replaces whatever is shown, so nothing stays beneath.

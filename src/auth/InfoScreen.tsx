@@ -12,6 +12,7 @@ import { AddProfileDetails } from './AddProfileDetails';
 import { describeFailure } from './describeFailure';
 import { useSaveProfileDetails } from './useSaveProfileDetails';
 import { verifiedSignIn } from './verifiedSignIn';
+import { useSignedInLeavesSignIn } from './useSignedInLeavesSignIn';
 
 const log = logger.getInstance('screen:Info');
 
@@ -19,6 +20,7 @@ type Props = NativeStackScreenProps<AuthStackParamList, 'Info'>;
 
 /** A new user's names and e-mail, asked once before the first sign-in. */
 export function InfoScreen({ navigation }: Props) {
+  useSignedInLeavesSignIn();
   // Only a sign-in this run's code check accepted may be completed here: a deep link to this
   // route brings its own token, which is never used.
   const [signIn] = useState(verifiedSignIn);

@@ -9,11 +9,13 @@ import { palette } from '../theme/palette';
 import { RegularText } from '../theme/RegularText';
 import { DialCodePrefix } from './DialCodePrefix';
 import { LandingPicture } from './LandingPicture';
+import { useSignedInLeavesSignIn } from './useSignedInLeavesSignIn';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'Landing'>;
 
 /** The sign-in stack's first screen; the number is typed on the next one. */
 export function LandingScreen({ navigation }: Props) {
+  useSignedInLeavesSignIn();
   const field = useRef<TextInput>(null);
   const openNumberScreen = () => {
     // Drop the focus, so that coming back here and tapping the field opens the screen again.

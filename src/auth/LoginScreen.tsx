@@ -18,6 +18,7 @@ import { useAlertDialog } from './useAlertDialog';
 import { useResendCountdown } from './useResendCountdown';
 import { useVerifyCode } from './useVerifyCode';
 import { useHiddenFromRecording } from '../components/useHiddenFromRecording';
+import { useSignedInLeavesSignIn } from './useSignedInLeavesSignIn';
 
 const log = logger.getInstance('screen:OtpCode');
 
@@ -28,6 +29,7 @@ type Props = NativeStackScreenProps<AuthStackParamList, 'OtpCode'>;
 
 /** Takes the six-digit code sent by SMS, with a resend once a minute has passed. */
 export function LoginScreen({ navigation, route }: Props) {
+  useSignedInLeavesSignIn();
   useHiddenFromRecording();
   const { phoneNumber, token } = route.params ?? {};
   // A deep link can open this screen with any text: only an international number is used.

@@ -16,6 +16,7 @@ import { toInternationalNumber } from './internationalNumber';
 import { LoadingCover } from './LoadingCover';
 import { useAlertDialog } from './useAlertDialog';
 import { useHiddenFromRecording } from '../components/useHiddenFromRecording';
+import { useSignedInLeavesSignIn } from './useSignedInLeavesSignIn';
 
 const log = logger.getInstance('screen:PhoneNumber');
 
@@ -28,6 +29,7 @@ function maxLengthFor(text: string): number {
 
 /** Takes the mobile number and asks for a code as soon as the number is complete. */
 export function PhoneNumberScreen({ navigation }: Props) {
+  useSignedInLeavesSignIn();
   useHiddenFromRecording();
   const [digits, setDigits] = useState('');
   const [error, setError] = useState(false);

@@ -2,9 +2,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { Spinner } from '../components/Spinner';
 import { BoldText } from '../theme/BoldText';
+import { useSignedInLeavesSignIn } from './useSignedInLeavesSignIn';
 
 /** A plain wait screen, reached only through its deep link. */
 export function Waiting() {
+  useSignedInLeavesSignIn();
   return (
     <View style={styles.screen}>
       <Spinner />

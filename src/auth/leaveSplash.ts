@@ -1,5 +1,6 @@
 import { CommonActions, type NavigationProp } from '@react-navigation/native';
 
+import { takePendingSignedInRoute } from '../app/linkingConfig';
 import type { RootStackParamList } from '../app/navigationTypes';
 import type { StartRoute } from './checkAppVersion';
 
@@ -16,6 +17,12 @@ export function leaveSplash(
   splashKey: string,
   next: StartRoute,
 ): void {
+  // A signed-in link that started the app opens once the session is back.
+  const pending = takePendingSignedInRoute();
+  if (pending && next.name === 'App') {
+    navigation.dispatch(CommonActions.reset({ index: 0, routes: [pending] }));
+    return;
+  }
   const state = navigation.getState();
   const rest = state.routes.filter((route) => route.key !== splashKey);
   const linked = rest[rest.length - 1];
