@@ -10,11 +10,12 @@ import {
   ownUserRow,
   signIn,
   storedToken,
+  userRow,
   WAIT,
   waitForSignedInArea,
   waitUntil,
 } from './coreRoadSteps';
-import { OPERATOR_URL, openApp, operatorRows, resetOperator, setUpBrowserSuite } from './harness';
+import { OPERATOR_URL, openApp, resetOperator, setUpBrowserSuite } from './harness';
 
 const suite = setUpBrowserSuite();
 
@@ -90,13 +91,7 @@ test('a consumer edits the personal details, then deletes the account', async ()
         ?.extensions.code,
       'invalid-jwt',
     );
-    const users = await operatorRows<{
-      id: string;
-      deleted: boolean;
-      phone: string;
-      email: string;
-    }>('users');
-    const deleted = users.find((user) => user.id === 'u-consumer');
+    const deleted = await userRow('u-consumer');
     assert.equal(deleted?.deleted, true);
     assert.match(deleted?.phone ?? '', /^\+971501234567_d_\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
     assert.match(deleted?.email ?? '', /^ann\.lee@example\.com_d_\d{4}-\d\d-\d\dT[\d:.]{12}Z$/);

@@ -12,6 +12,7 @@ import {
   signIn,
   snackbar,
   storedToken,
+  userRow,
   WAIT,
   waitForSignedInArea,
   waitUntil,
@@ -137,7 +138,7 @@ test('a failed deletion keeps the sheet open with a message, and Confirm can be 
 
     await page.getByRole('button', { name: 'Confirm' }).click();
     await page.getByText('Deleting your account..').waitFor(WAIT);
-    assert.equal((await ownUserRow(token))?.deleted, true);
+    assert.equal((await userRow('u-consumer'))?.deleted, true);
     app.assertClean();
   } finally {
     await app.close();

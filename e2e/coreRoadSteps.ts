@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import type { UserRow } from '../operator/db/rows';
-import { OPERATOR_URL } from './harness';
+import { OPERATOR_URL, operatorRows } from './harness';
 
 /** The code the stand-in accepts for every number. */
 export const DEVELOPMENT_CODE = '123456';
@@ -74,6 +74,11 @@ export async function ownUserRow(
   });
   const { data } = (await reply.json()) as { data: { users: Partial<UserRow>[] } };
   return data.users[0];
+}
+
+/** A user's row as the stand-in holds it, for an account whose own token no longer reads it. */
+export async function userRow(userId: string): Promise<UserRow | undefined> {
+  return (await operatorRows<UserRow>('users')).find((user) => user.id === userId);
 }
 
 /** Polls a condition of the stand-in's data, which the page changes in its own time. */
