@@ -99,16 +99,18 @@ export const adminRoutes: RestRoute[] = [
       const page = customers(context.db, query.get('name') ?? '').slice(offset, offset + limit);
       return HttpResponse.json({
         data: {
-          users: page.map(({ id, first_name, last_name, email, name, phone, type, created_at }) => ({
-            id,
-            first_name,
-            last_name,
-            email,
-            name,
-            phone,
-            type,
-            created_at,
-          })),
+          users: page.map(
+            ({ id, first_name, last_name, email, name, phone, type, created_at }) => ({
+              id,
+              first_name,
+              last_name,
+              email,
+              name,
+              phone,
+              type,
+              created_at,
+            }),
+          ),
         },
       });
     },

@@ -13,11 +13,16 @@ import {
 } from '../components/stackScreenOptions';
 import { getFontStyle } from '../theme/getFontStyle';
 import type { AdminStackParamList } from './AdminStackParamList';
+import { AdminOrderDetailsScreen } from './AdminOrderDetailsScreen';
 import { AdminTabNavigation } from './AdminTabNavigation';
 import { CustomersSearchScreen } from './CustomersSearchScreen';
 import { CustomOrderHeaderLeft } from './CustomOrderHeaderLeft';
 import { NewCustomerScreen } from './NewCustomerScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { RescheduleBookingScreen } from './RescheduleBookingScreen';
+import { RescheduleSuccessScreen } from './RescheduleSuccessScreen';
+import { RescheduleSuccessScreen2 } from './RescheduleSuccessScreen2';
+import { StaffOrderDetailsScreen } from './StaffOrderDetailsScreen';
 
 const Stack = createNativeStackNavigator<AdminStackParamList>();
 
@@ -61,7 +66,7 @@ export function AdminNavigator() {
       />
       <Stack.Screen
         name="OrderDetails"
-        component={PlaceholderScreen}
+        component={AdminOrderDetailsScreen}
         options={titled('Order detail')}
       />
       <Stack.Screen
@@ -81,16 +86,24 @@ export function AdminNavigator() {
       />
       <Stack.Screen
         name="StaffOrderDetails"
-        component={PlaceholderScreen}
+        component={StaffOrderDetailsScreen}
         options={titled('Order detail')}
       />
       <Stack.Screen
         name="RescheduleBooking"
-        component={PlaceholderScreen}
+        component={RescheduleBookingScreen}
         options={titled('Reschedule')}
       />
-      <Stack.Screen name="RescheduleSuccess" component={PlaceholderScreen} options={noHeader} />
-      <Stack.Screen name="RescheduleSuccess2" component={PlaceholderScreen} options={noHeader} />
+      <Stack.Screen
+        name="RescheduleSuccess"
+        component={RescheduleSuccessScreen}
+        options={noHeader}
+      />
+      <Stack.Screen
+        name="RescheduleSuccess2"
+        component={RescheduleSuccessScreen2}
+        options={noHeader}
+      />
       <Stack.Screen name="ImageGallery" component={PlaceholderScreen} options={titled('')} />
       <Stack.Screen name="NewCustomer" component={NewCustomerScreen} options={newCustomerOptions} />
       <Stack.Screen

@@ -1,0 +1,69 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Chip } from '../components/Chip';
+import { getFormattedTime } from '../utils/visits/getFormattedTime';
+import { Days } from '../utils/Days';
+
+export interface DayChipsProps {
+  days: Date[];
+  isActive: (day: Date) => boolean;
+  onPress: (day: Date) => void;
+}
+
+/** A sideways row of day chips: the day of the month under its weekday's first three letters. */
+export function DayChips({ days, isActive, onPress }: DayChipsProps) {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+    >
+      {days.map((day) => (
+        <View key={day.toDateString()} style={styles.cell}>
+          <Chip
+            text={String(day.getDate())}
+            withLabel
+            label={(Days[day.getDay()] ?? '').slice(0, 3).toUpperCase()}
+            active={isActive(day)}
+            onPress={() => onPress(day)}
+          />
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+export interface SlotChipsProps {
+  slots: string[];
+  active: string;
+  onPress: (slot: string) => void;
+}
+
+/** A sideways row of time chips, each the slot and its end half an hour later. */
+export function SlotChips({ slots, active, onPress }: SlotChipsProps) {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+    >
+      {slots.map((slot) => (
+        <View key={slot} style={styles.cell}>
+          <Chip
+            text={getFormattedTime(slot)}
+            width="content"
+            textSize="small"
+            active={slot === active}
+            onPress={() => onPress(slot)}
+          />
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  // 30 before the first and after the last chip, 15 between them.
+  row: { paddingHorizontal: 30, gap: 15 },
+  cell: {},
+});

@@ -1,0 +1,38 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { getFontStyle } from '../theme/getFontStyle';
+import { palette } from '../theme/palette';
+import { OrderMatchingIcon } from '../utils/OrderMatchingIcon';
+import { formatOrderId } from '../utils/formatOrderId';
+
+/** The details' title: the matching's emoji, then " Booking no." and the booking number. */
+export function orderDetailsTitle(orderUuid: string | null | undefined, status?: string | null) {
+  if (!orderUuid) return '';
+  return `${OrderMatchingIcon(status)} Booking no. ${formatOrderId(orderUuid)}`;
+}
+
+export function OrderDetailsTitle({ title }: { title: string }) {
+  return (
+    <Text numberOfLines={1} style={styles.title}>
+      {title}
+    </Text>
+  );
+}
+
+export function OrderActionsButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Booking actions"
+      hitSlop={{ top: 10, right: 10, bottom: 15, left: 15 }}
+      onPress={onPress}
+    >
+      <MaterialIcons name="more-vert" size={24} color={palette.textColor} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { ...getFontStyle({ fontWeight: 'medium' }), fontSize: 16, color: palette.textColor },
+});

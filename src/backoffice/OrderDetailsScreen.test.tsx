@@ -1,0 +1,226 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http } from 'msw';
+
+import { backOfficePushes } from '../../operator/rest/backOfficePushes';
+import { apiUrl, operatorDb, operatorRequests, operatorServer } from '../../operator/testing';
+import { orderRow, visitRow } from '../../operator/seeds/rowBuilders';
+import { links } from '../platform/links/fake';
+import { renderBackOffice } from './renderBackOffice';
+
+const posts = (path: string) =>
+  operatorRequests()
+    .filter((request) => request.method === 'POST' && request.url === apiUrl(path))
+    .map((request) => request.body);
+
+function openDetails(user: 'u-admin' | 'u-staff', orderId: number, serviceId?: number | string) {
+  return renderBackOffice(user, {
+    route: {
+      name: user === 'u-admin' ? 'OrderDetails' : 'StaffOrderDetails',
+      params: { orderId, serviceId },
+    },
+  });
+}
+
+function addScopeOfWorkBooking() {
+  const db = operatorDb();
+  db.orders.push(
+    orderRow({
+      id: 50,
+      order_uuid: 'f0f1f2f3-0050-4000-8000-000000000050',
+      user_id: 'u-customer-deleted',
+      service_id: 's-scope-of-work',
+      address_id: 3,
+      type: 'custom',
+      status: 'confirmed',
+      total: '105',
+      total_partner: '70',
+      payment_method: 'link',
+      scope_of_work: 'Replant the terrace',
+      partner_id: 'u-partner',
+    }),
+  );
+  db.order_services.push(visitRow({ id: 50, order_id: 50, start: '2025-06-09T06:00:00+00:00' }));
+  db.order_matching.push({
+    id: 50,
+    order_id: 50,
+    partner_id: 'u-partner',
+    status: 'confirmed',
+    created_at: '2025-06-01T08:00:00+00:00',
+    updated_at: '2025-06-01T08:00:00+00:00',
+  });
+}
+
+describe('the back office booking details', () => {
+  it('shows the admin the booking, its customer, status, partner and gardener', async () => {
+    await openDetails('u-admin', 1, 1);
+    expect(await screen.findByText('✅ Booking no. a1b2c3')).toBeOnTheScreen();
+    expect(await screen.findByText('✅ Booking Confirmed')).toBeOnTheScreen();
+    expect(screen.getByText('Customer Details')).toBeOnTheScreen();
+    expect(screen.getByText('Amira')).toBeOnTheScreen();
+    expect(screen.getByText('Karim')).toBeOnTheScreen();
+    expect(screen.getByText('Ravi')).toBeOnTheScreen();
+    expect(screen.getByText('Debit/Credit Card')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Change' })).toBeOnTheScreen();
+  });
+
+  it('shows the empty forms before the staff record arrives, and dials "tel:+" alone', async () => {
+    operatorServer.use(http.get(apiUrl('/order/staff/:orderId'), () => new Promise(() => {})));
+    await openDetails('u-admin', 1, 1);
+    expect(await screen.findByText(' Booking no. a1b2c3')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Assign' })).toBeOnTheScreen();
+    expect(screen.getAllByText('-').length).toBeGreaterThanOrEqual(6);
+    fireEvent.press(screen.getByLabelText('Booking actions'));
+    fireEvent.press(await screen.findByText('Call'));
+    expect(links.openURL).toHaveBeenCalledWith('tel:+');
+  });
+
+  it('gives staff neither the customer nor the prices', async () => {
+    await openDetails('u-staff', 1, 1);
+    expect(await screen.findByText('✅ Booking Confirmed')).toBeOnTheScreen();
+    expect(screen.queryByText('Customer Details')).toBeNull();
+    expect(screen.queryByText('Amira')).toBeNull();
+    expect(screen.getByText('Karim')).toBeOnTheScreen();
+  });
+
+  it('shows a deleted customer without the mark and dials the whole stored phone, encoded', async () => {
+    addScopeOfWorkBooking();
+    await openDetails('u-admin', 50);
+    expect(await screen.findByText('971501112233')).toBeOnTheScreen();
+    expect(screen.getByText('sara@example.com')).toBeOnTheScreen();
+    // A custom booking's payment link shows no payment row.
+    expect(screen.queryByText('Debit/Credit Card')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Booking actions'));
+    fireEvent.press(await screen.findByText('Call'));
+    expect(links.openURL).toHaveBeenCalledWith('tel:+971501112233_d_2025-04-01T10%3A00%3A00.000Z');
+    expect(JSON.stringify(screen.toJSON())).not.toContain('push-sara');
+  });
+
+  it.each([
+    ['u-admin' as const, true, false],
+    ['u-staff' as const, false, true],
+  ])(
+    'gives %s a scope of work booking its own instruction blocks',
+    async (user, address, service) => {
+      addScopeOfWorkBooking();
+      await openDetails(user, 50);
+      await screen.findByText('Replant the terrace');
+      expect(!!screen.queryByText('Add address instructions')).toBe(address);
+      expect(!!screen.queryByText('Add service instructions')).toBe(service);
+    },
+  );
+
+  it('saves the address instruction with the whole address, and the service instruction', async () => {
+    await openDetails('u-admin', 3, 6);
+    fireEvent.press(await screen.findByText('Add address instructions'));
+    fireEvent.changeText(await screen.findByLabelText('Address instructions'), 'Ring twice');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() =>
+      expect(operatorDb().addresses.find((a) => a.id === 3)).toMatchObject({
+        instruction: 'Ring twice',
+        building: 'Bay Square 4',
+        office: '301',
+        type: 'office',
+      }),
+    );
+    expect(await screen.findByText('Ring twice')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('Add service instructions'));
+    fireEvent.changeText(await screen.findByLabelText('Service instructions'), 'Bring gloves');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() =>
+      expect(operatorDb().orders.find((o) => o.id === 3)?.instruction).toBe('Bring gloves'),
+    );
+    expect(await screen.findByText('Bring gloves')).toBeOnTheScreen();
+  });
+
+  it('says "Not found" for a booking that does not exist, and its header icon does nothing', async () => {
+    await openDetails('u-admin', 99);
+    expect(await screen.findByText('Not found')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Booking actions'));
+    expect(screen.queryByText('Reschedule')).toBeNull();
+  });
+});
+
+describe('partner assignment', () => {
+  it('offers the booking to the tapped partner, then takes him away with expired', async () => {
+    operatorDb().users.find((u) => u.id === 'u-partner')!.push_token = 'push-karim';
+    await openDetails('u-admin', 3, 6);
+    fireEvent.press(await screen.findByRole('button', { name: 'Assign' }));
+    fireEvent.press(await screen.findByRole('radio', { name: 'Karim Nassar' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    expect(await screen.findByText('🆕 New Booking')).toBeOnTheScreen();
+    expect(posts('/order/staff')).toEqual([
+      {
+        order_id: 3,
+        partner_id: 'u-partner',
+        order_uuid: 'c3d4e5f6-0003-4000-8000-000000000003',
+        push_token: 'push-karim',
+        expired: false,
+      },
+    ]);
+    expect(backOfficePushes(operatorDb())).toHaveLength(1);
+
+    // The booking has no partner yet, so the last tap stays selected; a tap on it clears it.
+    fireEvent.press(screen.getByRole('button', { name: 'Assign' }));
+    fireEvent.press(await screen.findByRole('radio', { name: 'Karim Nassar', checked: true }));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    expect(await screen.findByText('⚠️ No Partner Available')).toBeOnTheScreen();
+    expect(posts('/order/staff')[1]).toMatchObject({
+      partner_id: '',
+      push_token: '',
+      expired: true,
+    });
+  });
+
+  it("preselects the booking's own partner without a token", async () => {
+    await openDetails('u-admin', 1, 1);
+    fireEvent.press(await screen.findByRole('button', { name: 'Change' }));
+    expect(
+      await screen.findByRole('radio', { name: 'Karim Nassar', checked: true }),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await waitFor(() => expect(posts('/order/staff')).toHaveLength(1));
+    expect(posts('/order/staff')[0]).toMatchObject({ partner_id: 'u-partner', push_token: '' });
+  });
+});
+
+describe('cancelling', () => {
+  it('shows the request running, then "Booking Cancelled" for 2000 ms, then the cancelled record', async () => {
+    await openDetails('u-admin', 2, 2);
+    await screen.findByText('🆕 New Booking');
+    fireEvent.press(screen.getByLabelText('Booking actions'));
+    fireEvent.press(await screen.findByText('Cancel'));
+    expect(screen.getByText('This action cannot be undone')).toBeOnTheScreen();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+      expect(screen.getByText('Cancelling booking...')).toBeOnTheScreen();
+      await act(() => jest.advanceTimersByTimeAsync(50));
+      await waitFor(() => expect(screen.getByText('Booking Cancelled')).toBeOnTheScreen());
+      await act(() => jest.advanceTimersByTimeAsync(1990));
+      expect(screen.getByText('Booking Cancelled')).toBeOnTheScreen();
+      await act(() => jest.advanceTimersByTimeAsync(10));
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(await screen.findByText('❌ Cancelled')).toBeOnTheScreen();
+    expect(screen.queryByText('Booking Cancelled')).toBeNull();
+    expect(posts('/order/staff/cancel')).toEqual([{ order_id: 2, push_token: '' }]);
+  });
+
+  it('goes back to ready and says so when the cancel gets no answer', async () => {
+    operatorServer.use(
+      http.post(apiUrl('/order/staff/cancel'), () => Response.error(), { once: true }),
+    );
+    await openDetails('u-staff', 2, 2);
+    await screen.findByText('🆕 New Booking');
+    fireEvent.press(screen.getByLabelText('Booking actions'));
+    fireEvent.press(await screen.findByText('Cancel'));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    expect(
+      await screen.findByText('The server did not answer. Please try again.'),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('Cancel Booking')).toBeOnTheScreen();
+    expect(operatorDb().orders.find((o) => o.id === 2)?.status).toBe('pending');
+  });
+});

@@ -1,0 +1,42 @@
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useRef } from 'react';
+
+import { FullSizeStatus } from '../components/FullSizeStatus';
+import logger from '../utils/logger';
+import { postForAnyAnswer } from '../utils/postForAnyAnswer';
+import { showSnackbarMessage } from '../utils/snackbar';
+import type { AdminStackParamList } from './AdminStackParamList';
+
+type Params = AdminStackParamList['RescheduleSuccess2'];
+
+/** Sends the new start of the visit once, then confirms; no answer leads back to the tabs. */
+export function RescheduleSuccessScreen2() {
+  const navigation = useNavigation<NativeStackNavigationProp<AdminStackParamList>>();
+  const { params } = useRoute<RouteProp<{ Sending: Params }, 'Sending'>>();
+  const sent = useRef(false);
+
+  useEffect(() => {
+    if (sent.current) return;
+    sent.current = true;
+    const { orderId, serviceId, newDate } = params ?? {};
+    if (!orderId || serviceId === undefined || String(serviceId) === '' || !newDate) {
+      navigation.navigate('Home');
+      return;
+    }
+    postForAnyAnswer('/order/staff/reschedule', {
+      order_id: orderId,
+      service_id: serviceId,
+      new_date: newDate,
+    }).then(
+      () => navigation.replace('RescheduleSuccess'),
+      (error: unknown) => {
+        logger.log('The reschedule got no answer', error);
+        showSnackbarMessage('The visit was not moved: the server did not answer.', 'error');
+        navigation.navigate('Home');
+      },
+    );
+  }, [navigation, params]);
+
+  return <FullSizeStatus message="Rescheduling booking..." />;
+}

@@ -1,0 +1,62 @@
+import { useQuery } from '@apollo/client/react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+
+import { parseOrderJsonFields } from '../booking/parseOrderJsonFields';
+import { FETCH_SINGLE_ORDER } from '../graphql/orders';
+import { fetchStaffOrderRecord, type StaffOrderRecord } from './staffOrderRecord';
+
+/**
+ * One booking of the back office: the order from GraphQL and the staff record from REST, both
+ * asked again on every focus and after each change; each answer replaces only its own part.
+ */
+export function useStaffOrder(orderId: number) {
+  const { data, error, loading, refetch } = useQuery(FETCH_SINGLE_ORDER, {
+    variables: { id: orderId },
+    fetchPolicy: 'network-only',
+    notifyOnNetworkStatusChange: false,
+  });
+  const [record, setRecord] = useState<StaffOrderRecord>();
+  // The dialled number is the customer's phone as stored, "_d_" mark and all.
+  const [callNumber, setCallNumber] = useState('');
+  const firstFocus = useRef(true);
+
+  const readRecord = useCallback(() => {
+    fetchStaffOrderRecord(orderId)
+      .then((next) => {
+        if (!next) return;
+        setRecord(next);
+        setCallNumber(next.order.user.phone ?? '');
+      })
+      // A lost or unreadable record keeps the one held.
+      .catch(() => undefined);
+  }, [orderId]);
+
+  const refresh = useCallback(() => {
+    readRecord();
+    refetch().catch(() => undefined);
+  }, [readRecord, refetch]);
+
+  useFocusEffect(
+    useCallback(() => {
+      // The query sends itself when mounted; later focuses ask it again.
+      if (firstFocus.current) {
+        firstFocus.current = false;
+        readRecord();
+      } else {
+        refresh();
+      }
+    }, [readRecord, refresh]),
+  );
+
+  const row = data?.orders?.[0];
+  const order = useMemo(() => parseOrderJsonFields(row), [row]);
+  return {
+    order,
+    loading: loading && !data,
+    notFound: !order && (!!error || !!data),
+    record,
+    callNumber,
+    refresh,
+  };
+}
