@@ -21,6 +21,7 @@ import { DeleteSuccessScreen2 } from './DeleteSuccessScreen2';
 import { FreeGardeningScreen } from './FreeGardeningScreen';
 import { OrderDetailsScreen } from './OrderDetailsScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { ServiceType } from './service/ServiceType';
 
 const Stack = createNativeStackNavigator<ConsumerStackParamList>();
 
@@ -74,7 +75,7 @@ export function ConsumerNavigation() {
     <Stack.Navigator initialRouteName="Home">
       <Stack.Screen name="Home" component={ConsumerTabNavigation} options={noHeader} />
       <Stack.Group screenOptions={groupOptions}>
-        <Stack.Screen name="ServiceType" component={PlaceholderScreen} options={serviceTypeOptions} />
+        <Stack.Screen name="ServiceType" component={ServiceType} options={serviceTypeOptions} />
         <Stack.Screen
           name="BookingServiceDetails"
           component={PlaceholderScreen}
