@@ -20,7 +20,10 @@ export function PayButton({ selected, busy, onPress }: PayButtonProps) {
         accessibilityState={{ disabled: busy, busy }}
         disabled={busy}
         onPress={onPress}
-        style={[styles.button, { backgroundColor: selected === 'card' ? palette.mainColor : '#101010' }]}
+        style={[
+          styles.button,
+          { backgroundColor: selected === 'card' ? palette.mainColor : '#101010' },
+        ]}
       >
         {busy ? (
           <ActivityIndicator size={30} color="#ffffff" accessibilityLabel="Paying" />

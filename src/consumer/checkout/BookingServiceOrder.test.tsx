@@ -1,0 +1,224 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { apiUrl, operatorServer, resetOperator } from '../../../operator/testing';
+import { payments } from '../../platform/payments/fake';
+import { flatRateDraft, SEEDED_ADDRESS } from './checkoutFixtures';
+import { intentRequests, renderCheckout } from './renderCheckout';
+
+const withAddress = (price: number, fields = {}) =>
+  flatRateDraft(price, { address: SEEDED_ADDRESS, ...fields });
+
+const payButton = (name = 'Proceed to payment') => screen.getByRole('button', { name });
+
+async function payAndSettle(name?: string) {
+  fireEvent.press(payButton(name));
+  await waitFor(() => expect(screen.queryByLabelText('Paying')).toBeNull());
+}
+
+describe('the checkout summary', () => {
+  it('shows the draft price split into Subtotal and VAT, with no Discount row', async () => {
+    await renderCheckout(withAddress(315));
+    expect(screen.getByLabelText('Subtotal AED 300.00')).toBeTruthy();
+    expect(screen.getByLabelText('VAT AED 15.00')).toBeTruthy();
+    expect(screen.getByLabelText('Total AED 315.00')).toBeTruthy();
+    expect(screen.queryByLabelText(/^Discount/)).toBeNull();
+    expect(screen.getByRole('header', { name: 'Pesticide Spraying' })).toBeTruthy();
+    // One visit: no "Services" list.
+    expect(screen.queryByText('Services')).toBeNull();
+  });
+
+  it('takes the newest saved address when the draft has none', async () => {
+    const { store } = await renderCheckout(flatRateDraft(315));
+    await waitFor(() => expect(store.getState().currentOrder.address?.id).toBe(2));
+    expect(screen.getByText('Change')).toBeTruthy();
+    expect(screen.getByText('Add address instructions')).toBeTruthy();
+    // Only the address changed: the price stays.
+    expect(screen.getByLabelText('Total AED 315.00')).toBeTruthy();
+  });
+
+  it('without saved addresses offers "Add address" and stops the pay step before any request', async () => {
+    resetOperator({ address_book: [] });
+    await renderCheckout(flatRateDraft(315));
+    expect(await screen.findByText('Add address')).toBeTruthy();
+    expect(screen.queryByText('Add address instructions')).toBeNull();
+    fireEvent.press(payButton());
+    expect(await screen.findByText('Please select a address')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(intentRequests()).toEqual([]);
+    expect(payments.initPaymentSheet).not.toHaveBeenCalled();
+    expect(payButton()).toBeTruthy();
+  });
+
+  it.each([
+    ['one-time', false],
+    ['recurring', true],
+  ])('a %s booking stores auto renew %s', async (mode, on) => {
+    const draft = withAddress(315, {
+      serviceType: { ...flatRateDraft(315).serviceType!, service_charges_mode: mode },
+      auto_renew: !on,
+    });
+    const { store } = await renderCheckout(draft);
+    await waitFor(() => expect(store.getState().currentOrder.auto_renew).toBe(on));
+    const note = /You will be notified every time before your booking is due to renew/;
+    if (!on) {
+      expect(screen.queryByLabelText('Auto Renew')).toBeNull();
+      return;
+    }
+    expect(screen.getByText(note)).toBeTruthy();
+    fireEvent(screen.getByLabelText('Auto Renew'), 'valueChange', false);
+    await waitFor(() => expect(store.getState().currentOrder.auto_renew).toBe(false));
+    expect(screen.queryByText(note)).toBeNull();
+  });
+
+  it('keeps a service instruction in the draft only', async () => {
+    const { store } = await renderCheckout(withAddress(315));
+    fireEvent.press(screen.getByText('Add service instructions'));
+    fireEvent.changeText(
+      await screen.findByPlaceholderText('Enter your service instructions...'),
+      'Ring twice',
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(store.getState().currentOrder.instruction).toBe('Ring twice'));
+  });
+});
+
+describe('paying by card', () => {
+  it('writes the payment method first, asks for an intent of the payable amount and opens placing', async () => {
+    let methodAtRequest: string | undefined;
+    const { store } = await renderCheckout(withAddress(7.5));
+    operatorServer.use(
+      http.post(apiUrl('/stripe'), () => {
+        methodAtRequest = store.getState().currentOrder.payment_method;
+        return undefined;
+      }),
+    );
+    fireEvent.press(payButton());
+    expect(await screen.findByTestId('route-name')).toHaveTextContent('PaymentSuccess2');
+    expect(methodAtRequest).toBe('card');
+    expect(intentRequests()).toEqual([{ userId: 'u-consumer', amount: '750.00' }]);
+    expect(payments.initPaymentSheet).toHaveBeenCalledWith({
+      merchantDisplayName: '\u200E',
+      customerId: 'cus_amira',
+      customerEphemeralKeySecret: expect.stringMatching(/^ek_test_/),
+      paymentIntentClientSecret: expect.stringMatching(/^pi_test_1_secret_/),
+      style: 'alwaysLight',
+      appearance: {
+        shapes: { borderRadius: 12, borderWidth: 0.5 },
+        primaryButton: {
+          colors: { text: '#ffffff', background: '#31E56F', border: '#31E56F' },
+          shapes: { borderRadius: 22 },
+        },
+      },
+      billingDetailsCollection: {
+        name: 'always',
+        email: 'never',
+        address: 'never',
+        attachDefaultsToPaymentMethod: true,
+      },
+      allowsDelayedPaymentMethods: true,
+    });
+  });
+
+  it.each(['cancel', 'decline'] as const)(
+    'after a %s stays put, and the next tap asks for a new intent',
+    async (outcome) => {
+      payments.outcome = outcome;
+      await renderCheckout(withAddress(315));
+      await payAndSettle();
+      expect(screen.queryByTestId('route-name')).toBeNull();
+      payments.outcome = 'pay';
+      fireEvent.press(payButton());
+      expect(await screen.findByTestId('route-name')).toHaveTextContent('PaymentSuccess2');
+      const secrets = payments.initPaymentSheet.mock.calls.map(
+        ([settings]) => settings.paymentIntentClientSecret,
+      );
+      expect(secrets).toHaveLength(2);
+      expect(secrets[0]).not.toBe(secrets[1]);
+      expect(payments.paid).toEqual([secrets[1]]);
+    },
+  );
+
+  it('runs one pay step for a double tap', async () => {
+    await renderCheckout(withAddress(315));
+    fireEvent.press(payButton());
+    fireEvent.press(
+      screen.queryByRole('button', { name: 'Proceed to payment' }) ?? payButton('Paying'),
+    );
+    expect(await screen.findByTestId('route-name')).toHaveTextContent('PaymentSuccess2');
+    expect(intentRequests()).toHaveLength(1);
+    expect(payments.presentPaymentSheet).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a server error', () => HttpResponse.json({ error: 'down' }, { status: 500 })],
+    ['a reply that is not JSON', () => new HttpResponse('<html>', { status: 200 })],
+  ])(
+    'after %s from the intent request shows no sheet and lets the consumer tap again',
+    async (_, reply) => {
+      operatorServer.use(http.post(apiUrl('/stripe'), reply, { once: true }));
+      await renderCheckout(withAddress(315));
+      await payAndSettle();
+      expect(payments.initPaymentSheet).not.toHaveBeenCalled();
+      fireEvent.press(payButton());
+      expect(await screen.findByTestId('route-name')).toHaveTextContent('PaymentSuccess2');
+    },
+  );
+});
+
+describe('paying with a wallet', () => {
+  it('pays the Apple Pay sheet the payable amount in dirhams', async () => {
+    payments.wallet = 'apple';
+    payments.applePaySupported = true;
+    const { store } = await renderCheckout(withAddress(7.5));
+    fireEvent.press(await screen.findByRole('button', { name: 'Apple Pay' }));
+    expect(await screen.findByTestId('route-name')).toHaveTextContent('PaymentSuccess2');
+    expect(store.getState().currentOrder.payment_method).toBe('apple');
+    expect(intentRequests()).toEqual([{ userId: 'u-consumer', amount: '750.00' }]);
+    expect(payments.payWithApplePay).toHaveBeenCalledWith(
+      expect.stringMatching(/^pi_test_1_secret_/),
+      {
+        cartItems: [{ label: 'Tendrel', amount: '7.50', paymentType: 'Immediate' }],
+        country: 'AE',
+        currency: 'aed',
+      },
+    );
+  });
+
+  it('confirms Google Pay with its settings after asking whether it is set up', async () => {
+    payments.wallet = 'google';
+    payments.googlePaySupported = true;
+    await renderCheckout(withAddress(315));
+    fireEvent.press(await screen.findByRole('button', { name: 'Google Pay' }));
+    expect(await screen.findByTestId('route-name')).toHaveTextContent('PaymentSuccess2');
+    expect(payments.isGooglePaySupported).toHaveBeenCalledWith(false);
+    expect(payments.confirmGooglePayPayment).toHaveBeenCalledWith(expect.any(String), {
+      testEnv: false,
+      merchantName: 'Tendrel',
+      merchantCountryCode: 'AE',
+      currencyCode: 'aed',
+    });
+  });
+
+  it('lets the consumer change to the card through the options sheet', async () => {
+    payments.wallet = 'google';
+    payments.googlePaySupported = true;
+    await renderCheckout(withAddress(315));
+    fireEvent.press(await screen.findByRole('button', { name: 'Change payment method' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Debit/Credit Card' }));
+    expect(await screen.findByRole('button', { name: 'Proceed to payment' })).toBeTruthy();
+    expect(screen.getByText('Debit/Credit Card')).toBeTruthy();
+  });
+
+  it.each(['apple', 'google'] as const)(
+    'offers the card alone when %s pay is not set up',
+    async (wallet) => {
+      payments.wallet = wallet;
+      await renderCheckout(withAddress(315));
+      await act(async () => {});
+      expect(screen.getByText('Debit/Credit Card')).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Change payment method' })).toBeNull();
+      expect(payButton()).toBeTruthy();
+    },
+  );
+});
