@@ -54,6 +54,7 @@ export function ConfirmListingScreen() {
         </RegularText>
       )}
       <FlatList
+        testID="confirm-listing"
         data={rows}
         keyExtractor={keyOf}
         renderItem={({ item }) => (

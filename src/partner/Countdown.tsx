@@ -35,6 +35,7 @@ export const Countdown = memo(function Countdown({ duration, remaining, size }: 
   return (
     <View
       style={{ width: side, height: side }}
+      accessible
       accessibilityRole="timer"
       accessibilityLabel={`${formatSeconds(left)} left`}
     >

@@ -6,7 +6,11 @@ import { formatSeconds } from '../utils/formatSeconds';
 /** The time left to answer, at the right of the matched booking's header. */
 export function DecisionHeaderTime({ seconds }: { seconds: number }) {
   return (
-    <SemiBoldText style={styles.time} accessibilityLabel={`${formatSeconds(seconds)} left`}>
+    <SemiBoldText
+      testID="decision-time"
+      style={styles.time}
+      accessibilityLabel={`${formatSeconds(seconds)} left`}
+    >
       {formatSeconds(seconds)}
     </SemiBoldText>
   );

@@ -1,0 +1,210 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { renderScreen } from '../../jest/render';
+import { addPartnerMatchings } from '../../operator/seeds/partnerMatchings';
+import { testSeed } from '../../operator/seeds/testSeed';
+import {
+  apiUrl,
+  GRAPHQL_URL,
+  operatorDb,
+  operatorRequests,
+  operatorServer,
+  resetOperator,
+  tokenFor,
+} from '../../operator/testing';
+import { SERVER_TIME_LIMIT_MS } from '../config/serverTimeLimit';
+import { formatOrderId } from '../utils/formatOrderId';
+import { ConfirmOrderScreen } from './ConfirmOrderScreen';
+
+const NOW = new Date('2025-06-01T08:00:00.000Z');
+let ids: ReturnType<typeof addPartnerMatchings>['ids'];
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+  const added = addPartnerMatchings(testSeed, NOW);
+  ids = added.ids;
+  resetOperator(added.seed);
+});
+afterEach(() => jest.useRealTimers());
+
+async function openMatching(orderId: number) {
+  const token = await tokenFor('u-partner');
+  return renderScreen(ConfirmOrderScreen, {
+    name: 'ConfirmOrder',
+    params: { orderId, userId: 'u-partner' },
+    state: {
+      login: { data: { idToken: token, isLogout: false }, isLoading: false },
+      profile: { data: { id: 'u-partner', type: 'partner' }, isLoading: false },
+    },
+    routes: { ConfirmedOrderDetails: true, ConfirmListing: true },
+  });
+}
+
+const order = (id: number) => operatorDb().orders.find((o) => o.id === id)!;
+const matchingOf = (id: number) => operatorDb().order_matching.find((m) => m.order_id === id)!;
+const headerTime = () => screen.getByTestId('decision-time').props.children as string;
+const decisions = () => operatorRequests().filter((r) => r.url === apiUrl('/decision'));
+const shownRoute = () => screen.queryByTestId('route-name')?.props.children as string | undefined;
+const { setImmediate: realSetImmediate } = jest.requireActual<typeof import('timers')>('timers');
+
+/** Waits for `shown` while the stand-in answers, without moving the faked clock as `findBy` does. */
+async function settle(shown: () => unknown) {
+  for (let round = 0; round < 500; round += 1) {
+    if (shown()) return;
+    await act(() => new Promise<void>((resolve) => realSetImmediate(resolve)));
+  }
+  throw new Error('What the test waits for never showed');
+}
+
+const button = (name: string) => screen.queryByRole('button', { name });
+const header = () => {
+  const headers = screen.UNSAFE_root.findAll(
+    (node) => (node.type as unknown) === 'RNSScreenStackHeaderConfig',
+  );
+  return headers[headers.length - 1]?.props as { title?: string; hidden?: boolean } | undefined;
+};
+const headerTitle = () => header()?.title;
+
+const silentDecision = () =>
+  operatorServer.use(http.post(apiUrl('/decision'), () => new Promise<never>(() => {})));
+
+describe('a matched booking to answer', () => {
+  it('shows 00:00 and "Sorry no order" until the reply, then the booking and its time left', async () => {
+    let answer: () => void = () => {};
+    const replied = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    operatorServer.use(
+      http.post(GRAPHQL_URL, async () => {
+        await replied;
+        return undefined;
+      }),
+    );
+    await openMatching(ids.pending);
+    expect(screen.getByText('Sorry no order')).toBeTruthy();
+    expect(headerTime()).toBe('00:00');
+    expect(screen.queryByRole('button', { name: 'Confirm' })).toBeNull();
+
+    await act(async () => answer());
+    await settle(() => button('Confirm'));
+    expect(headerTime()).toBe('25:00');
+    expect(headerTitle()).toBe(`Booking no. ${formatOrderId(order(ids.pending).order_uuid)}`);
+    // Two visits: the visit list shows, and so does the booking's instruction.
+    expect(screen.getByRole('header', { name: 'Services' })).toBeTruthy();
+    expect(screen.getByText('Please bring a watering can')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(headerTime()).toBe('24:59');
+  });
+
+  it.each([
+    ['past its window, at 00:00', () => ids.pastWindow, '00:00'],
+    ['he declined before, like a pending one', () => ids.declined, '10:00'],
+  ])('offers both answers on a matching %s', async (_, id, time) => {
+    await openMatching(id());
+    await settle(() => button('Decline'));
+    expect(screen.getByRole('button', { name: 'Confirm' })).toBeTruthy();
+    expect(headerTime()).toBe(time);
+    // One visit: no visit list.
+    expect(screen.queryByRole('header', { name: 'Services' })).toBeNull();
+  });
+
+  it('leaves a booking the partner no longer holds on "Sorry no order" without buttons', async () => {
+    await openMatching(ids.expired);
+    await waitFor(() => expect(operatorRequests().length).toBeGreaterThan(0));
+    await act(async () => {});
+    expect(screen.getByText('Sorry no order')).toBeTruthy();
+    expect(headerTime()).toBe('00:00');
+    expect(screen.queryByRole('button', { name: 'Confirm' })).toBeNull();
+  });
+
+  it('confirms, shows "Booking Confirmed" for 2000 ms and puts the booking details in its place', async () => {
+    await openMatching(ids.pastWindow);
+    await settle(() => button('Confirm'));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    expect(screen.getByText('Confirming booking...')).toBeTruthy();
+    await settle(() => screen.queryByText('Booking Confirmed'));
+    // The header hides while the outcome shows.
+    expect(header()?.hidden).toBe(true);
+    expect(decisions()[0]?.body).toEqual({
+      orderId: ids.pastWindow,
+      partnerId: 'u-partner',
+      decision: 'confirm',
+    });
+    expect(order(ids.pastWindow)).toMatchObject({ partner_id: 'u-partner', status: 'confirmed' });
+
+    act(() => jest.advanceTimersByTime(1999));
+    expect(screen.getByText('Booking Confirmed')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    await waitFor(() => expect(shownRoute()).toBe('ConfirmedOrderDetails'));
+    expect(JSON.parse(screen.getByTestId('route-params').props.children as string)).toEqual({
+      orderId: ids.pastWindow,
+    });
+    // Replaced: nothing to go back to.
+    expect(screen.queryByText('Booking Confirmed')).toBeNull();
+  });
+
+  it('declines, shows "Booking Declined" for 2000 ms and returns to the list of matchings', async () => {
+    await openMatching(ids.pending);
+    fireEvent.press(await screen.findByRole('button', { name: 'Decline' }));
+    expect(screen.getByText('Declining booking...')).toBeTruthy();
+    await screen.findByText('Booking Declined');
+    expect(matchingOf(ids.pending).status).toBe('declined');
+    act(() => jest.advanceTimersByTime(2000));
+    await waitFor(() => expect(shownRoute()).toBe('ConfirmListing'));
+  });
+
+  it.each([
+    ['a refusal', () => HttpResponse.json({ error: 'Too late' }, { status: 409 })],
+    ['a server fault', () => new HttpResponse('<html>', { status: 500 })],
+  ])('counts %s as an answer given and leads on', async (_, reply) => {
+    operatorServer.use(http.post(apiUrl('/decision'), reply));
+    await openMatching(ids.pending);
+    fireEvent.press(await screen.findByRole('button', { name: 'Confirm' }));
+    await screen.findByText('Booking Confirmed');
+    act(() => jest.advanceTimersByTime(2000));
+    await waitFor(() => expect(shownRoute()).toBe('ConfirmedOrderDetails'));
+  });
+
+  it('keeps the booking with both buttons and says so when the answer gets no reply', async () => {
+    silentDecision();
+    await openMatching(ids.pending);
+    fireEvent.press(await screen.findByRole('button', { name: 'Confirm' }));
+    expect(screen.getByText('Confirming booking...')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(SERVER_TIME_LIMIT_MS));
+
+    await screen.findByText('Your answer was not sent. Check your connection and try again.');
+    expect(screen.queryByText('Booking Confirmed')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Confirm' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Decline' })).toBeTruthy();
+    act(() => jest.advanceTimersByTime(5000));
+    expect(shownRoute()).toBeUndefined();
+
+    // The connection is back: the answer goes through this time.
+    operatorServer.resetHandlers();
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await screen.findByText('Booking Confirmed');
+    expect(order(ids.pending).partner_id).toBe('u-partner');
+  });
+
+  it('does not answer twice when a lost reply had been taken: it reads the booking back first', async () => {
+    // The server takes the answer, but its reply never arrives.
+    operatorServer.use(
+      http.post(apiUrl('/decision'), () => {
+        matchingOf(ids.pending).status = 'confirmed';
+        order(ids.pending).partner_id = 'u-partner';
+        return new Promise<never>(() => {});
+      }),
+    );
+    await openMatching(ids.pending);
+    fireEvent.press(await screen.findByRole('button', { name: 'Confirm' }));
+    await act(async () => jest.advanceTimersByTime(SERVER_TIME_LIMIT_MS));
+    await screen.findByText('Your answer was not sent. Check your connection and try again.');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await screen.findByText('Booking Confirmed');
+    expect(decisions()).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(2000));
+    await waitFor(() => expect(shownRoute()).toBe('ConfirmedOrderDetails'));
+  });
+});
