@@ -14,6 +14,7 @@ import { DefaultHeaderTitle } from '../components/DefaultHeaderTitle';
 import { backButtonOptions, noHeader } from '../components/stackScreenOptions';
 import { getFontStyle } from '../theme/getFontStyle';
 import { sharedStyles } from '../theme/sharedStyles';
+import { BookingServiceOrder } from './checkout/BookingServiceOrder';
 import type { ConsumerStackParamList } from './ConsumerStackParamList';
 import { ConsumerTabNavigation } from './ConsumerTabNavigation';
 import { DeleteSuccessScreen } from './DeleteSuccessScreen';
@@ -21,6 +22,8 @@ import { DeleteSuccessScreen2 } from './DeleteSuccessScreen2';
 import { FreeGardeningScreen } from './FreeGardeningScreen';
 import { OrderDetailsScreen } from './OrderDetailsScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { OrderPlacingScreen } from './placing/OrderPlacingScreen';
+import { PaymentSuccessScreen } from './placing/PaymentSuccessScreen';
 import { ServiceType } from './service/ServiceType';
 
 const Stack = createNativeStackNavigator<ConsumerStackParamList>();
@@ -88,7 +91,7 @@ export function ConsumerNavigation() {
         />
         <Stack.Screen
           name="BookingServiceOrder"
-          component={PlaceholderScreen}
+          component={BookingServiceOrder}
           options={{ title: 'Checkout' }}
         />
       </Stack.Group>
@@ -134,8 +137,8 @@ export function ConsumerNavigation() {
         options={paymentDetailsOptions}
       />
       <Stack.Screen name="PaymentFailed" component={PlaceholderScreen} options={noHeader} />
-      <Stack.Screen name="PaymentSuccess" component={PlaceholderScreen} options={noHeader} />
-      <Stack.Screen name="PaymentSuccess2" component={PlaceholderScreen} options={noHeader} />
+      <Stack.Screen name="PaymentSuccess" component={PaymentSuccessScreen} options={noHeader} />
+      <Stack.Screen name="PaymentSuccess2" component={OrderPlacingScreen} options={noHeader} />
       <Stack.Screen name="DeleteSuccess" component={DeleteSuccessScreen} options={noHeader} />
       <Stack.Screen name="DeleteSuccess2" component={DeleteSuccessScreen2} options={noHeader} />
       <Stack.Screen name="PaymentCancel" component={PlaceholderScreen} options={noHeader} />
