@@ -17,6 +17,7 @@ import {
   searchOptions,
 } from './partnerScreenOptions';
 import type { PartnerStackParamList } from './PartnerStackParamList';
+import { OrdersSearchScreen } from './OrdersSearchScreen';
 import { PartnerTabNavigation } from './PartnerTabNavigation';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -29,7 +30,7 @@ export function PartnerNavigator() {
       <Stack.Screen name="Home" component={PartnerTabNavigation} options={noHeader} />
       <Stack.Screen
         name="OrdersSearchScreen"
-        component={PlaceholderScreen}
+        component={OrdersSearchScreen}
         options={searchOptions}
       />
       <Stack.Screen

@@ -45,12 +45,15 @@ async function renderList() {
 const listData = () => screen.getByTestId('partner-bookings').props.data as { kind: string }[];
 const headerCount = () => listData().filter((entry) => entry.kind === 'header').length;
 
-/** The list queries sent so far, oldest first, with their bodies. */
-async function listQueries(path = '/orders/partner') {
-  await act(async () => {});
-  return operatorRequests()
+const sentQueries = (path = '/orders/partner') =>
+  operatorRequests()
     .filter((request) => request.url === apiUrl(path))
     .map((request) => request.body as Record<string, string>);
+
+/** The list queries sent so far, oldest first, once their bodies have been read. */
+async function listQueries(path = '/orders/partner') {
+  await act(async () => {});
+  return sentQueries(path);
 }
 
 function scrollToEnd() {
@@ -112,7 +115,7 @@ describe('PartnerOrdersScreen', () => {
   it('shows no day at all after a first reply without bookings', async () => {
     answerList([]);
     await renderList();
-    await waitFor(async () => expect(await listQueries()).toHaveLength(1));
+    await waitFor(() => expect(sentQueries()).toHaveLength(1));
     await waitFor(() => expect(screen.queryByTestId('skeleton-orders')).toBeNull());
     expect(screen.queryByText('Today')).toBeNull();
     expect(screen.queryByText('No booking')).toBeNull();
@@ -158,12 +161,12 @@ describe('PartnerOrdersScreen', () => {
       scrollToEnd();
       await act(async () => {});
     }
-    await waitFor(async () => expect(await listQueries()).toHaveLength(12));
+    await waitFor(() => expect(sentQueries()).toHaveLength(12));
     await waitFor(() => expect(headerCount()).toBe(85));
     // Page 13 sends nothing; the next tab change asks for its 91 days and shows today and 90.
     fireEvent.press(screen.getByText('Past'));
     fireEvent.press(screen.getByText('Upcoming'));
-    await waitFor(async () => expect((await listQueries()).length).toBeGreaterThanOrEqual(14));
+    await waitFor(() => expect(sentQueries().length).toBeGreaterThanOrEqual(14));
     const last = (await listQueries()).filter((query) => query.type === 'upcoming').at(-1)!;
     expect(last.endDate).toBe(new Date(NOW.getTime() + 91 * DAY).toISOString());
     await waitFor(() => expect(headerCount()).toBe(91));
@@ -177,7 +180,7 @@ describe('PartnerOrdersScreen', () => {
     fireEvent.press(screen.getByText('Past'));
     await screen.findByText('Yesterday');
     fireEvent.press(screen.getByText('Upcoming'));
-    await waitFor(async () => expect(await listQueries()).toHaveLength(4));
+    await waitFor(() => expect(sentQueries()).toHaveLength(4));
     const [, , past, again] = await listQueries();
     expect(past).toMatchObject({
       type: 'past',
