@@ -37,6 +37,19 @@ describe('sendEmailToAdmin', () => {
     expect(operatorRequests().at(-1)?.headers.authorization).toBe('Bearer session-token');
   });
 
+  it("sends a new user's token, not yet stored, in place of the signed-in one", async () => {
+    const token = await tokenFor('u-consumer-2');
+    await expect(sendEmailToAdmin('newcustomer', notice, token)).resolves.toEqual({
+      statusCode: 200,
+    });
+    expect(operatorRequests().at(-1)?.headers.authorization).toBe(`Bearer ${token}`);
+  });
+
+  it('is refused without any session', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    await expect(sendEmailToAdmin('newcustomer', notice)).resolves.toBe(false);
+  });
+
   it.each([
     ['a network failure', () => HttpResponse.error()],
     ['a statusCode other than 200', () => HttpResponse.json({ statusCode: 500 })],
