@@ -31,5 +31,7 @@ createOperatorHttpServer({ control, seed }).listen(port, '127.0.0.1', () => {
   );
   console.log(`[operator] sign-in code: ${operatorState.db.signInCode}`);
   if (control)
-    console.log(`[operator] control paths: POST ${base}/__operator/fail | reset | app-version | rows`);
+    console.log(
+      `[operator] control paths: POST ${base}/__operator/fail | reset | app-version | rows`,
+    );
 });
