@@ -65,6 +65,26 @@ function roleScreenState(path: string): LinkState {
   } as LinkState;
 }
 
+/**
+ * The state of an address: the configured paths, else the nearest configured path it starts with
+ * ("/bookings/OrdersListing" opens the bookings tab, whose own first screen that is), else a
+ * screen of the role's stack.
+ */
+function looseStateFromPath(
+  path: string,
+  options: Parameters<typeof getStateFromPath>[1],
+): LinkState {
+  const exact = getStateFromPath(path, options);
+  if (exact) return exact;
+  const [pathname = ''] = path.split('?');
+  const segments = pathname.split('/').filter(Boolean);
+  for (let count = segments.length - 1; count > 0; count -= 1) {
+    const shorter = getStateFromPath(segments.slice(0, count).join('/'), options);
+    if (shorter) return shorter;
+  }
+  return segments.length === 1 ? roleScreenState(path) : undefined;
+}
+
 export const linkingConfig: LinkingOptions<RootStackParamList> = {
   prefixes: ['tendrel://'],
   config: {
@@ -108,7 +128,7 @@ export const linkingConfig: LinkingOptions<RootStackParamList> = {
    * stack.
    */
   getStateFromPath(path, options) {
-    const state = getStateFromPath(path, options) ?? roleScreenState(path);
+    const state = looseStateFromPath(path, options);
     const signedIn = state ? signedInRoute(state) : undefined;
     if (!state || !signedIn || !store.getState().login.data.isLogout) {
       return state;

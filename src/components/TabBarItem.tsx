@@ -22,6 +22,8 @@ export function TabBarItem({ route, descriptor, focused, onPress }: TabBarItemPr
       accessibilityRole="tab"
       accessibilityLabel={options.tabBarAccessibilityLabel ?? label}
       accessibilityState={{ selected: focused }}
+      // The web build reads only the aria form.
+      aria-selected={focused}
       testID={options.tabBarButtonTestID}
       onPress={onPress}
       style={({ pressed }) => [styles.item, pressed && styles.pressed]}
