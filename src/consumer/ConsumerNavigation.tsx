@@ -21,6 +21,7 @@ import { DeleteSuccessScreen } from './DeleteSuccessScreen';
 import { DeleteSuccessScreen2 } from './DeleteSuccessScreen2';
 import { FreeGardeningScreen } from './FreeGardeningScreen';
 import { OrderDetailsScreen } from './OrderDetailsScreen';
+import { Frequency } from './frequency/Frequency';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { OrderPlacingScreen } from './placing/OrderPlacingScreen';
 import { PaymentSuccessScreen } from './placing/PaymentSuccessScreen';
@@ -147,7 +148,7 @@ export function ConsumerNavigation() {
         component={PlaceholderScreen}
         options={titled('Date and time')}
       />
-      <Stack.Screen name="Frequency" component={PlaceholderScreen} options={titled('Frequency')} />
+      <Stack.Screen name="Frequency" component={Frequency} options={titled('Frequency')} />
       <Stack.Screen name="Payment" component={PlaceholderScreen} options={titled('Payment')} />
     </Stack.Navigator>
   );
