@@ -17,7 +17,7 @@ type Area = Awaited<ReturnType<typeof renderSignedInArea>>;
 
 const STOP_PATH = '/order/consumer/recurring/cancel';
 
-async function openDetails(orderId: number): Promise<Area> {
+async function openDetails(orderId: number | string): Promise<Area> {
   const area = await renderSignedInArea('u-consumer-4');
   act(() =>
     area.navigation.navigate('App', {
@@ -190,6 +190,23 @@ describe("the consumer's booking details", () => {
     await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
     expect(screen.queryByTestId('order-details')).toBeNull();
     expect(title(area)).toBe('');
+  });
+
+  it('opens the booking from an id given as text, as a reloaded web page gives it', async () => {
+    const ids = seedConsumerBookings();
+    await openDetails(String(ids.renewing));
+    expect(await screen.findByText('Tomorrow')).toBeOnTheScreen();
+  });
+
+  it('asks nothing for an id that is no number, and shows an empty page', async () => {
+    seedConsumerBookings();
+    const area = await openDetails('15abc');
+    await waitFor(() => expect(title(area)).toBe(''));
+    expect(screen.queryByTestId('order-details')).toBeNull();
+    const bookingQueries = operatorRequests().filter((request) =>
+      /\borders\s*\(/.test((request.body as { query?: string } | undefined)?.query ?? ''),
+    );
+    expect(bookingQueries).toEqual([]);
   });
 
   it('shows the error view with a retry when the booking cannot be read', async () => {

@@ -17,6 +17,7 @@ import { palette } from '../theme/palette';
 import { RegularText } from '../theme/RegularText';
 import { sharedStyles } from '../theme/sharedStyles';
 import { formatOrderId } from '../utils/formatOrderId';
+import { routeOrderId } from '../utils/routeOrderId';
 import { AutoRenewBlock } from './AutoRenewBlock';
 import type { ConsumerStackParamList } from './ConsumerStackParamList';
 import { openOperatorChat } from './openOperatorChat';
@@ -55,10 +56,12 @@ function bookedItems(order: ParsedOrder) {
 
 /** One of the consumer's bookings: its state, address, what was booked, visits and price. */
 export function OrderDetailsScreen({ navigation, route }: Props) {
-  const { orderId } = route.params;
+  const orderId = routeOrderId(route.params.orderId);
   const { data, loading, error, refetch } = useQuery(FETCH_ONE_ORDER, {
     variables: { id: orderId },
     fetchPolicy: 'network-only',
+    // An id that is no number names no booking: the page stays empty.
+    skip: orderId === undefined,
   });
   const order = useMemo(() => parseOrderJsonFields(data?.orders[0]), [data]);
   const reload = useCallback(() => refetch(), [refetch]);
