@@ -73,7 +73,7 @@ export function PartnerOrderDetailsScreen({ navigation, route }: Props) {
 
   return (
     <View style={styles.screen}>
-      <ScrollView style={styles.screen} refreshControl={refresh}>
+      <ScrollView testID="partner-order-details" style={styles.screen} refreshControl={refresh}>
         <PartnerBookingSummary order={order} fullAddress currentService={currentService} />
         <View style={sharedStyles.grayDivider} />
         <GardenerRow name={row.name} actionText={row.actionText} onPress={assignment.openSheet} />

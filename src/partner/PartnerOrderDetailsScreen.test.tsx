@@ -1,0 +1,226 @@
+import BottomSheet from '@gorhom/bottom-sheet';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { freezeClock } from '../../jest/freezeClock';
+import { renderScreen } from '../../jest/render';
+import {
+  apiUrl,
+  operatorDb,
+  operatorRequests,
+  operatorServer,
+  resetOperator,
+  tokenFor,
+} from '../../operator/testing';
+import { SERVER_TIME_LIMIT_MS } from '../config/serverTimeLimit';
+import { formatOrderId } from '../utils/formatOrderId';
+import { PartnerOrderDetailsScreen } from './PartnerOrderDetailsScreen';
+
+const NOW = new Date('2025-06-01T08:00:00.000Z');
+const UUID = 'a1b2c3d4-0001-4000-8000-000000000001';
+
+beforeEach(() => {
+  freezeClock(NOW);
+  resetOperator();
+});
+afterEach(() => jest.useRealTimers());
+
+async function openBooking(orderId = 1, params: object = {}) {
+  const token = await tokenFor('u-partner');
+  const utils = renderScreen(PartnerOrderDetailsScreen, {
+    name: 'OrderDetails',
+    params: { orderId, ...params },
+    state: {
+      login: { data: { idToken: token, isLogout: false }, isLoading: false },
+      profile: { data: { id: 'u-partner', type: 'partner' }, isLoading: false },
+    },
+    routes: { ImageGallery: true },
+  });
+  return utils;
+}
+
+const order = (id = 1) => operatorDb().orders.find((o) => o.id === id)!;
+const assignments = () =>
+  operatorRequests().filter((r) => r.url === apiUrl('/order/partner') && r.method === 'POST');
+const gardenerRequests = () =>
+  operatorRequests().filter((r) => r.url.startsWith(apiUrl('/order/partner/gardener/')));
+const radios = () =>
+  screen
+    .getAllByRole('radio')
+    .map((radio) => [
+      radio.props.accessibilityLabel as string,
+      Boolean(radio.props.accessibilityState?.checked),
+    ]);
+const closeSheetWithoutConfirming = () =>
+  act(() => screen.UNSAFE_getByType(BottomSheet).props.onClose());
+
+/** The booking is shown and the gardeners have arrived. */
+async function shown() {
+  await screen.findByTestId('partner-order-details');
+  await waitFor(() => expect(gardenerRequests()).toHaveLength(1));
+  await act(async () => {});
+}
+
+describe('the partner booking details', () => {
+  it('titles the booking by its number and shows its gardener, with "Change"', async () => {
+    const { getByText } = await openBooking();
+    await shown();
+    expect(gardenerRequests()[0]?.url).toBe(apiUrl('/order/partner/gardener/u-partner'));
+    await waitFor(() => expect(getByText('Ravi Kumar')).toBeTruthy());
+    expect(screen.getByRole('button', { name: 'Change' })).toBeTruthy();
+    expect(screen.getByText('Get Directions')).toBeTruthy();
+    const headers = screen.UNSAFE_root.findAll(
+      (node) => (node.type as unknown) === 'RNSScreenStackHeaderConfig',
+    );
+    expect(headers[0]?.props.title).toBe(`Booking no. ${formatOrderId(UUID)}`);
+  });
+
+  it.each([
+    ['no gardener', null],
+    ['a gardener who is not his', 'u-gardener-other'],
+  ])('reads "Gardener" and "Select" for a booking with %s', async (_, gardenerId) => {
+    order().gardener_id = gardenerId;
+    await openBooking();
+    await shown();
+    expect(screen.getByText('Gardener')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Select' }));
+    expect(radios()).toEqual([
+      ['Ravi Kumar', false],
+      ['Sami Youssef', false],
+      ['Tariq Aziz', false],
+    ]);
+  });
+
+  it('sends an empty gardener when the sheet is confirmed with nothing picked', async () => {
+    order().gardener_id = null;
+    await openBooking();
+    await shown();
+    fireEvent.press(screen.getByRole('button', { name: 'Select' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await waitFor(() => expect(assignments()).toHaveLength(1));
+    expect(assignments()[0]?.body).toEqual({
+      order_id: 1,
+      gardener_id: '',
+      order_uuid: UUID,
+      push_token: '',
+    });
+    await waitFor(() => expect(screen.queryByRole('radio')).toBeNull());
+  });
+
+  it('assigns the picked gardener with his push token and shows him once the booking is read again', async () => {
+    await openBooking();
+    await shown();
+    fireEvent.press(screen.getByRole('button', { name: 'Change' }));
+    expect(radios()).toContainEqual(['Ravi Kumar', true]);
+    fireEvent.press(screen.getByRole('radio', { name: 'Sami Youssef' }));
+    expect(radios()).toEqual([
+      ['Ravi Kumar', false],
+      ['Sami Youssef', true],
+      ['Tariq Aziz', false],
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await waitFor(() => expect(screen.getByText('Sami Youssef')).toBeTruthy());
+    expect(assignments()[0]?.body).toEqual({
+      order_id: 1,
+      gardener_id: 'u-gardener-3',
+      order_uuid: UUID,
+      push_token: 'ExponentPushToken[gardener-3]',
+    });
+    expect(order().gardener_id).toBe('u-gardener-3');
+    expect(screen.queryByRole('radio')).toBeNull();
+  });
+
+  it('preselects the booking gardener with an empty token after another was tapped and left', async () => {
+    await openBooking();
+    await shown();
+    fireEvent.press(screen.getByRole('button', { name: 'Change' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Sami Youssef' }));
+    closeSheetWithoutConfirming();
+    expect(order().gardener_id).toBe('u-gardener');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Change' }));
+    expect(radios()).toContainEqual(['Ravi Kumar', true]);
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await waitFor(() => expect(assignments()).toHaveLength(1));
+    expect(assignments()[0]?.body).toMatchObject({ gardener_id: 'u-gardener', push_token: '' });
+  });
+
+  it('says the gardener was not assigned when the assignment gets no reply', async () => {
+    jest.useFakeTimers({ now: NOW });
+    operatorServer.use(http.post(apiUrl('/order/partner'), () => new Promise<never>(() => {})));
+    await openBooking();
+    await shown();
+    fireEvent.press(screen.getByRole('button', { name: 'Change' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Sami Youssef' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await act(async () => jest.advanceTimersByTime(SERVER_TIME_LIMIT_MS));
+    await screen.findByText(
+      'The gardener was not assigned: the server did not answer. Please try again.',
+    );
+    expect(screen.getByText('Ravi Kumar')).toBeTruthy();
+    expect(screen.queryByRole('radio')).toBeNull();
+  });
+
+  it('reads "Gardener" and "Select" when the gardeners cannot be loaded', async () => {
+    operatorServer.use(
+      http.get(apiUrl('/order/partner/gardener/u-partner'), () =>
+        HttpResponse.json({ error: 'down' }, { status: 500 }),
+      ),
+    );
+    await openBooking();
+    await shown();
+    expect(screen.getByText('Gardener')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Select' }));
+    expect(screen.queryByRole('radio')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Confirm' })).toBeTruthy();
+  });
+
+  it('shows "Not found" for a booking it cannot read', async () => {
+    await openBooking(9999);
+    expect(await screen.findByText('Not found')).toBeTruthy();
+  });
+});
+
+describe('the clocking records', () => {
+  const photo = 'https://res.cloudinary.com/tendrel/image/upload/proof/visit-3.jpg';
+
+  function clockBookingTwo() {
+    order(2).partner_id = 'u-partner';
+    const visits = operatorDb().order_services.filter((v) => v.order_id === 2);
+    Object.assign(visits[0]!, {
+      clock_in: '2025-06-03T06:02:00+00:00',
+      clock_out: '2025-06-03T07:00:00+00:00',
+      proof_photos: JSON.stringify([photo]),
+    });
+    Object.assign(visits[1]!, { clock_in: '2025-06-05T06:10:00+00:00' });
+  }
+
+  it('shows one record per clocked visit, dated, with its photos', async () => {
+    clockBookingTwo();
+    await openBooking(2, { serviceId: '3' });
+    await screen.findAllByText(/^Clocking - /);
+    const headings = screen.getAllByText(/^Clocking/).map((t) => t.props.children as string);
+    expect(headings).toEqual(['Clocking - 03/06/2025', 'Clocking - 05/06/2025']);
+    expect(screen.getAllByText('Clock in')).toHaveLength(2);
+    // The second visit has not clocked out yet.
+    expect(screen.getAllByText('-').length).toBeGreaterThanOrEqual(3);
+
+    fireEvent.press(screen.getByRole('button', { name: 'View' }));
+    await waitFor(() =>
+      expect(screen.getByTestId('route-name').props.children).toBe('ImageGallery'),
+    );
+    expect(JSON.parse(screen.getByTestId('route-params').props.children as string)).toEqual({
+      proofPhotos: [photo],
+      pressedIndex: 0,
+    });
+  });
+
+  it('shows no clocking for a booking never clocked in', async () => {
+    await openBooking();
+    await shown();
+    expect(screen.queryByText(/^Clocking/)).toBeNull();
+    expect(
+      within(screen.getByTestId('partner-order-details')).queryByText('Proof of work'),
+    ).toBeNull();
+  });
+});
