@@ -1,0 +1,159 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { getResponse, http, HttpResponse } from 'msw';
+import { StrictMode } from 'react';
+
+import { renderScreen } from '../../../jest/render';
+import { createHandlers } from '../../../operator/handlers';
+import {
+  apiUrl,
+  GRAPHQL_URL,
+  operatorDb,
+  operatorRequests,
+  operatorServer,
+  tokenFor,
+} from '../../../operator/testing';
+import { links } from '../../platform/links/fake';
+import { payments } from '../../platform/payments/fake';
+import { flatRateDraft, SEEDED_ADDRESS } from '../checkout/checkoutFixtures';
+import { OrderPlacingScreen } from './OrderPlacingScreen';
+import { PLACING_FAILED_TITLE } from './PlacingFailure';
+
+const draft = flatRateDraft(249, {
+  address: SEEDED_ADDRESS,
+  payment_method: 'card',
+  instruction: 'Ring twice',
+});
+
+const standIn = createHandlers({
+  api: apiUrl(''),
+  graphql: GRAPHQL_URL,
+  maps: 'http://operator.test/google',
+  translate: 'http://operator.test/translate',
+});
+
+const isInsert = async (request: Request) =>
+  ((await request.clone().json()) as { query: string }).query.includes('insert_orders_one');
+
+/** The next order insert fails in the given way; every other call reaches the stand-in. */
+function failNextInsert(how: 'refused' | 'answer lost' | 'no order') {
+  // msw's own `once` would be spent on the first GraphQL call of any kind.
+  let spent = false;
+  operatorServer.use(
+    http.post(GRAPHQL_URL, async ({ request }) => {
+      if (spent || !(await isInsert(request))) return undefined;
+      spent = true;
+      if (how === 'refused') {
+        return HttpResponse.json({
+          errors: [{ message: 'Insert refused', extensions: { code: 'constraint-violation' } }],
+        });
+      }
+      if (how === 'no order') return HttpResponse.json({ data: { order: null } });
+      // Stored by the stand-in, but the answer never comes back.
+      await getResponse(standIn, request.clone());
+      return HttpResponse.error();
+    }),
+  );
+}
+
+function insertCount() {
+  return operatorRequests().filter(
+    (request) =>
+      request.url === GRAPHQL_URL &&
+      String((request.body as { query?: string })?.query).includes('insert_orders_one'),
+  ).length;
+}
+
+const consumerOrders = () => operatorDb().orders.filter((order) => order.user_id === 'u-consumer');
+
+async function renderPlacing(Screen = OrderPlacingScreen) {
+  const token = await tokenFor('u-consumer');
+  return renderScreen(Screen, {
+    name: 'PaymentSuccess2',
+    state: {
+      login: { data: { idToken: token, isLogout: false }, isLoading: false },
+      profile: { data: { id: 'u-consumer' }, isLoading: false },
+      currentOrder: draft,
+    },
+    routes: { PaymentSuccess: true },
+  });
+}
+
+async function expectConfirmedWithNewBooking(before: number) {
+  expect(await screen.findByTestId('route-name')).toHaveTextContent('PaymentSuccess');
+  const orders = consumerOrders();
+  expect(orders).toHaveLength(before + 1);
+  const placed = orders.at(-1)!;
+  expect(screen.getByTestId('route-params')).toHaveTextContent(
+    JSON.stringify({ orderId: placed.id }),
+  );
+  return placed;
+}
+
+describe('OrderPlacingScreen', () => {
+  it('places the draft once, even when its effect runs twice, and confirms it', async () => {
+    const before = consumerOrders().length;
+    await renderPlacing(() => (
+      <StrictMode>
+        <OrderPlacingScreen />
+      </StrictMode>
+    ));
+    expect(screen.getByText('Placing your booking...')).toBeTruthy();
+    const placed = await expectConfirmedWithNewBooking(before);
+    expect(insertCount()).toBe(1);
+    expect(placed).toMatchObject({
+      service_id: 's-pesticide-spraying',
+      address_id: 1,
+      payment_method: 'card',
+      instruction: 'Ring twice',
+      total: '249',
+    });
+    expect(operatorDb().order_services.filter((v) => v.order_id === placed.id)).toEqual([
+      expect.objectContaining({ start: '2027-01-05T05:30:00+00:00', duration: 2 }),
+    ]);
+  });
+
+  it.each([
+    ['the insert is refused', 'refused' as const, 2],
+    ['the insert gives no booking', 'no order' as const, 2],
+    // The read-back finds the booking stored by the lost attempt: no second insert.
+    ['the answer of the insert is lost', 'answer lost' as const, 1],
+  ])(
+    'when %s, "Try again" ends with exactly one booking and no new payment',
+    async (_, how, inserts) => {
+      const before = consumerOrders().length;
+      failNextInsert(how);
+      await renderPlacing();
+      expect(await screen.findByText(PLACING_FAILED_TITLE)).toBeTruthy();
+      expect(screen.queryByTestId('route-name')).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await expectConfirmedWithNewBooking(before);
+      expect(insertCount()).toBe(inserts);
+      expect(payments.initPaymentSheet).not.toHaveBeenCalled();
+      expect(operatorRequests().some((request) => request.url.includes('/stripe'))).toBe(false);
+    },
+  );
+
+  it('fails without inserting when the bookings cannot be read first, and "Try again" places it', async () => {
+    operatorServer.use(http.post(GRAPHQL_URL, () => HttpResponse.error(), { once: true }));
+    const before = consumerOrders().length;
+    await renderPlacing();
+    expect(await screen.findByText(PLACING_FAILED_TITLE)).toBeTruthy();
+    expect(insertCount()).toBe(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await expectConfirmedWithNewBooking(before);
+  });
+
+  it("opens the operator's chat with the booking's details", async () => {
+    failNextInsert('refused');
+    links.canOpen = false;
+    await renderPlacing();
+    fireEvent.press(await screen.findByRole('button', { name: 'Chat with us' }));
+    await waitFor(() => expect(links.openURL).toHaveBeenCalledTimes(1));
+    const url = new URL(links.openURL.mock.calls[0]![0]);
+    const text = url.searchParams.get('text') ?? '';
+    expect(url.host).toBe('wa.me');
+    expect(text).toContain('Service: Pesticide Spraying');
+    expect(text).toContain(`Address: ${SEEDED_ADDRESS.name}`);
+    expect(text).toContain('Amount paid: AED 249.00');
+  });
+});
