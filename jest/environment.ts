@@ -12,6 +12,7 @@ Object.assign(process.env, {
   EXPO_PUBLIC_CLOUDINARY_API_KEY: 'jest-cloudinary-key',
   EXPO_PUBLIC_CLOUDINARY_UPLOAD_PRESET: 'jest-preset',
   EXPO_PUBLIC_REFERRAL_CODE: 'TENDREL10',
+  EXPO_PUBLIC_PHOTO_HOST: 'http://operator.test/photos',
 });
 
 // Apollo reads the user agent, which jest's React Native environment lacks.

@@ -18,6 +18,7 @@ export const SERVED_BASES = {
   graphql: '/v1/graphql',
   maps: '/google',
   translate: '/translate',
+  photos: '/photos',
 };
 
 // The web build runs on another origin, and its GraphQL POSTs are preflighted.

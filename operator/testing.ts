@@ -26,6 +26,7 @@ export const operatorServer = setupServer(
     graphql: GRAPHQL_URL,
     maps: process.env.EXPO_PUBLIC_MAPS_BASE_URL ?? 'http://operator.test/google',
     translate: process.env.EXPO_PUBLIC_TRANSLATION_ENDPOINT ?? 'http://operator.test/translate',
+    photos: process.env.EXPO_PUBLIC_PHOTO_HOST ?? 'http://operator.test/photos',
   }),
 );
 

@@ -12,6 +12,7 @@ WEB_DIST="${WEB_DIST:-dist}"
 operator="http://127.0.0.1:${OPERATOR_PORT}"
 export EXPO_PUBLIC_API_ENDPOINT="$operator/api" EXPO_PUBLIC_GRAPHQL_ENDPOINT="$operator/v1/graphql"
 export EXPO_PUBLIC_MAPS_BASE_URL="$operator/google" EXPO_PUBLIC_TRANSLATION_ENDPOINT="$operator/translate"
+export EXPO_PUBLIC_PHOTO_HOST="$operator/photos"
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1
 export EXPO_PUBLIC_APP_VERSION="$(node -p "require('./app.json').expo.version")"
 npx expo export --platform web --output-dir "$WEB_DIST" --clear >/dev/null

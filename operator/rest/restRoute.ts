@@ -1,7 +1,7 @@
 import type { OperatorDb } from '../db/rows';
 
 /** Which of the stand-in's servers a route belongs to. */
-export type OperatorService = 'api' | 'maps' | 'translate';
+export type OperatorService = 'api' | 'maps' | 'translate' | 'photos';
 
 export interface RestContext {
   request: Request;

@@ -6,6 +6,7 @@ import { emailRoutes } from './emailRoutes';
 import { mapsRoutes } from './mapsRoutes';
 import { partnerListRoutes } from './partnerListRoutes';
 import { partnerRoutes } from './partnerRoutes';
+import { photoRoutes } from './photoRoutes';
 import { promoRoutes } from './promoRoutes';
 import type { RestRoute } from './restRoute';
 import { staffRoutes } from './staffRoutes';
@@ -25,6 +26,7 @@ export const restRoutes: RestRoute[] = [
   ...mapsRoutes,
   ...partnerListRoutes,
   ...partnerRoutes,
+  ...photoRoutes,
   ...promoRoutes,
   ...staffRoutes,
   ...stripeRoutes,

@@ -1,8 +1,9 @@
 import type { CategoryRow, ServiceRow, SettingRow } from '../db/rows';
+import { SEED_PHOTO_HOST } from './photoHost';
 import { priceTables } from './priceTables';
 
 const SEEDED_AT = '2025-01-05T06:00:00+00:00';
-const IMAGES = 'https://res.cloudinary.com/tendrel/image/upload';
+const IMAGES = `${SEED_PHOTO_HOST}/tendrel/image/upload`;
 
 // Numbered as the server numbers them, and given out of order: the catalogue sorts by id.
 export const categories: CategoryRow[] = [

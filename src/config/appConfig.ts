@@ -21,6 +21,8 @@ export interface AppConfig {
   readonly MAPS_BASE_URL: string;
   /** Base address of the address-translation service. */
   readonly TRANSLATION_ENDPOINT: string | undefined;
+  /** Base address the catalogue's and the bookings' pictures are served from. */
+  readonly PHOTO_HOST: string;
 }
 
 const DEBUG_PREFIX: DebugPrefix = [
@@ -87,6 +89,9 @@ const appConfig: AppConfig = {
   },
   get TRANSLATION_ENDPOINT() {
     return buildTime(process.env.EXPO_PUBLIC_TRANSLATION_ENDPOINT);
+  },
+  get PHOTO_HOST() {
+    return buildTime(process.env.EXPO_PUBLIC_PHOTO_HOST) ?? 'https://res.cloudinary.com';
   },
 };
 
