@@ -36,7 +36,7 @@ export function ConfirmListingScreen() {
 
   // Nothing left to answer: back to the tabs, also from any screen opened above this one.
   useEffect(() => {
-    if (empty) navigation.navigate('Home');
+    if (empty) navigation.popTo('Home');
   }, [empty, held, navigation]);
 
   const open = useCallback(
@@ -68,7 +68,7 @@ export function ConfirmListingScreen() {
           empty ? (
             <View style={styles.empty}>
               <RegularText style={styles.emptyText}>Sorry no orders to confirm</RegularText>
-              <CTAButton text="Existing orders" onPress={() => navigation.navigate('Home')} />
+              <CTAButton text="Existing orders" onPress={() => navigation.popTo('Home')} />
             </View>
           ) : null
         }

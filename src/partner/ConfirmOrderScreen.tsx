@@ -69,7 +69,7 @@ export function ConfirmOrderScreen({ navigation, route }: Props) {
     readBack,
     onDone: (decision) => {
       if (decision === 'confirm') navigation.replace('ConfirmedOrderDetails', { orderId });
-      else navigation.navigate('ConfirmListing');
+      else navigation.popTo('ConfirmListing');
     },
   });
 
