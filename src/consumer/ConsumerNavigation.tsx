@@ -22,6 +22,9 @@ import { DeleteSuccessScreen2 } from './DeleteSuccessScreen2';
 import { FreeGardeningScreen } from './FreeGardeningScreen';
 import { OrderDetailsScreen } from './OrderDetailsScreen';
 import { Frequency } from './frequency/Frequency';
+import { Payment } from './payment/Payment';
+import { PaymentFailedScreen } from './payment/PaymentFailedScreen';
+import { PaymentScreen } from './payment/PaymentScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { OrderPlacingScreen } from './placing/OrderPlacingScreen';
 import { PaymentSuccessScreen } from './placing/PaymentSuccessScreen';
@@ -134,22 +137,22 @@ export function ConsumerNavigation() {
       </Stack.Group>
       <Stack.Screen
         name="PaymentDetails"
-        component={PlaceholderScreen}
+        component={PaymentScreen}
         options={paymentDetailsOptions}
       />
-      <Stack.Screen name="PaymentFailed" component={PlaceholderScreen} options={noHeader} />
+      <Stack.Screen name="PaymentFailed" component={PaymentFailedScreen} options={noHeader} />
       <Stack.Screen name="PaymentSuccess" component={PaymentSuccessScreen} options={noHeader} />
       <Stack.Screen name="PaymentSuccess2" component={OrderPlacingScreen} options={noHeader} />
       <Stack.Screen name="DeleteSuccess" component={DeleteSuccessScreen} options={noHeader} />
       <Stack.Screen name="DeleteSuccess2" component={DeleteSuccessScreen2} options={noHeader} />
-      <Stack.Screen name="PaymentCancel" component={PlaceholderScreen} options={noHeader} />
+      <Stack.Screen name="PaymentCancel" component={PaymentFailedScreen} options={noHeader} />
       <Stack.Screen
         name="BookingSelectDays"
         component={PlaceholderScreen}
         options={titled('Date and time')}
       />
       <Stack.Screen name="Frequency" component={Frequency} options={titled('Frequency')} />
-      <Stack.Screen name="Payment" component={PlaceholderScreen} options={titled('Payment')} />
+      <Stack.Screen name="Payment" component={Payment} options={titled('Payment')} />
     </Stack.Navigator>
   );
 }

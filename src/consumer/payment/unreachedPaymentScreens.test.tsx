@@ -1,0 +1,101 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderScreen } from '../../../jest/render';
+import { operatorRequests, tokenFor } from '../../../operator/testing';
+import { payments } from '../../platform/payments/fake';
+import type { CurrentOrder } from '../../store/orderTypes';
+import { flatRateDraft, SEEDED_ADDRESS } from '../checkout/checkoutFixtures';
+import { Payment } from './Payment';
+import { PaymentFailedScreen } from './PaymentFailedScreen';
+import { PaymentScreen } from './PaymentScreen';
+
+async function renderSignedIn(
+  Screen: Parameters<typeof renderScreen>[0],
+  name: string,
+  currentOrder: CurrentOrder,
+) {
+  const token = await tokenFor('u-consumer');
+  return renderScreen(Screen, {
+    name,
+    state: {
+      login: { data: { idToken: token, isLogout: false }, isLoading: false },
+      profile: { data: { id: 'u-consumer' }, isLoading: false },
+      currentOrder,
+    },
+    routes: { PaymentSuccess2: true, Home: true },
+  });
+}
+
+/** The button does nothing until the user's row is in; wait for its answer to land. */
+async function userRowLoaded() {
+  await waitFor(() => expect(operatorRequests().length).toBeGreaterThan(0));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+}
+
+describe('PaymentFailedScreen', () => {
+  it('shows the declined payment with a button that does nothing', () => {
+    renderScreen(PaymentFailedScreen, { name: 'PaymentFailed' });
+    expect(screen.getByText('Payment Declined')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
+    expect(screen.getByText('Payment Declined')).toBeTruthy();
+  });
+});
+
+describe('PaymentScreen', () => {
+  const hosted = (fields: Record<string, unknown>) =>
+    ({ ...flatRateDraft(315), ...fields }) as CurrentOrder;
+
+  it.each([
+    ['a page of the payment provider', 'https://checkout.stripe.com/c/pay/cs_test_1', true],
+    ['a page elsewhere', 'https://pay.example.com/form', false],
+    ['a page over plain http', 'http://checkout.stripe.com/c/pay', false],
+  ])("opens %s only when it is on the provider's https hosts", async (_, url, shown) => {
+    await renderSignedIn(PaymentScreen, 'PaymentDetails', hosted({ paymentMethodUrl: url }));
+    if (shown) expect(screen.getByTestId('outside-page')).toHaveTextContent(url);
+    else expect(screen.queryByTestId('outside-page')).toBeNull();
+  });
+
+  it.each([
+    [{ placingOrder: true, orderPlaced: true }, 'Placing your booking...'],
+    [{ orderPlaced: true }, 'Booking Confirmed'],
+  ])('shows its status for %p', async (fields, text) => {
+    await renderSignedIn(PaymentScreen, 'PaymentDetails', hosted(fields));
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+});
+
+describe('Payment', () => {
+  it('asks for an intent of the undiscounted price in hundredths and confirms the card', async () => {
+    const draft = flatRateDraft(9.5, { address: SEEDED_ADDRESS, promoDiscount: 2 });
+    await renderSignedIn(Payment, 'Payment', draft);
+    expect(screen.getByRole('button', { name: 'Pay AED 9.50' })).toBeTruthy();
+    // The user's row must be there before the button does anything.
+    await userRowLoaded();
+    fireEvent.changeText(screen.getByLabelText('Name on card'), 'A Haddad');
+    fireEvent.press(screen.getByRole('button', { name: 'Pay AED 9.50' }));
+    expect(await screen.findByTestId('route-name')).toHaveTextContent('PaymentSuccess2');
+    const intent = operatorRequests().find((request) => request.url.endsWith('/stripe'));
+    expect(intent?.body).toEqual({
+      userId: 'u-consumer',
+      name: 'Amira Haddad',
+      email: 'amira@example.com',
+      amount: '950.00',
+      customer_id: 'cus_amira',
+    });
+    expect(payments.confirmCardPayment).toHaveBeenCalledWith(expect.stringMatching(/^pi_test_/), {
+      name: 'A Haddad',
+      email: 'amira@example.com',
+      phone: '+971501234567',
+      address: { country: 'AE', city: 'Dubai', line1: SEEDED_ADDRESS.name },
+    });
+  });
+
+  it('shows a declined card under the form and stays', async () => {
+    payments.outcome = 'decline';
+    await renderSignedIn(Payment, 'Payment', flatRateDraft(315, { address: SEEDED_ADDRESS }));
+    await userRowLoaded();
+    fireEvent.press(screen.getByRole('button', { name: 'Pay AED 315.00' }));
+    expect(await screen.findByText('Your card was declined.')).toBeTruthy();
+    expect(screen.queryByTestId('route-name')).toBeNull();
+  });
+});
