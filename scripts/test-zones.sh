@@ -42,6 +42,7 @@ date_rule_tests=(
   src/consumer/OrderDetailsScreen.test.tsx
   src/utils/clocking/clockRecordTexts.test.ts
   src/backoffice/updateTime.test.ts
+  src/backoffice/AllBookingsScreen.test.tsx
 )
 
 for zone in Asia/Dubai Asia/Tokyo America/New_York; do

@@ -32,17 +32,19 @@ describe('the signed-in area', () => {
     ['visitor', 'consumer-home', ['Home', 'Bookings', 'Profile']],
     ['partner', 'placeholder-partner-TabBookings', ['Bookings', 'More']],
     ['gardener', 'placeholder-gardener-TabBookings', ['Bookings', 'More']],
-    ['admin', 'placeholder-backoffice-TabBookings', ['Bookings', 'Customers', '    More    ']],
-    ['staff', 'placeholder-backoffice-TabBookings', ['Bookings', '    More    ']],
+    ['admin', 'back-office-bookings', ['Bookings', 'Customers', '    More    ']],
+    ['staff', 'back-office-bookings', ['Bookings', '    More    ']],
   ])('a profile of type %j gets its own navigator', async (type, firstScreen, tabs) => {
     await renderSignedInArea('u-consumer', { profile: { type } });
     expect(await screen.findByTestId(firstScreen)).toBeOnTheScreen();
-    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual(tabs);
+    // The bar's tabs carry labels; a bookings list's own tab row has none.
+    const barTabs = screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
+    expect(barTabs.filter(Boolean)).toEqual(tabs);
   });
 
   it('swaps the navigator when the type changes while shown', async () => {
     const area = await renderSignedInArea('u-staff');
-    await screen.findByTestId('placeholder-backoffice-TabBookings');
+    await screen.findByTestId('back-office-bookings');
     act(() => area.store.dispatch(profileActions.updateData({ type: 'partner' })));
     expect(await screen.findByTestId('placeholder-partner-TabBookings')).toBeOnTheScreen();
   });

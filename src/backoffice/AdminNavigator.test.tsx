@@ -6,7 +6,12 @@ import { renderBackOffice } from './renderBackOffice';
 
 type Area = Awaited<ReturnType<typeof renderBackOffice>>;
 
-const tabs = () => screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
+// The bar's tabs carry labels; the bookings list's own tab row has none.
+const tabs = () =>
+  screen
+    .getAllByRole('tab')
+    .map((tab) => tab.props.accessibilityLabel)
+    .filter(Boolean);
 const customOrder = (area: Area) => area.store.getState().customOrder;
 const abandoned = { scopeOfWork: 'Prune the palms', total_customer: 500 };
 

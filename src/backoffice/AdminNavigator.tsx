@@ -14,6 +14,7 @@ import {
 import { getFontStyle } from '../theme/getFontStyle';
 import type { AdminStackParamList } from './AdminStackParamList';
 import { AdminOrderDetailsScreen } from './AdminOrderDetailsScreen';
+import { AdminOrdersSearchScreen } from './AdminOrdersSearchScreen';
 import { AdminTabNavigation } from './AdminTabNavigation';
 import { CustomersSearchScreen } from './CustomersSearchScreen';
 import { CustomOrderHeaderLeft } from './CustomOrderHeaderLeft';
@@ -71,7 +72,7 @@ export function AdminNavigator() {
       />
       <Stack.Screen
         name="OrdersSearchScreen"
-        component={PlaceholderScreen}
+        component={AdminOrdersSearchScreen}
         options={searchOptions}
       />
       <Stack.Screen

@@ -16,10 +16,11 @@ import { useAppDispatch } from '../store/hooks';
 import { useProfile } from '../store/useProfile';
 import { getFontStyle } from '../theme/getFontStyle';
 import { sharedStyles } from '../theme/sharedStyles';
+import { AdminOrdersScreen } from './AdminOrdersScreen';
 import type { AdminStackParamList } from './AdminStackParamList';
 import { CustomersScreen } from './CustomersScreen';
 import { HeaderAddButton } from './HeaderAddButton';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { StaffOrdersScreen } from './StaffOrdersScreen';
 
 const Tab = createBottomTabNavigator<RoleTabParamList>();
 
@@ -80,7 +81,11 @@ export function AdminTabNavigation() {
       tabBar={(props) => <TabBar {...props} />}
       screenOptions={screenOptions}
     >
-      <Tab.Screen name="TabBookings" component={PlaceholderScreen} options={bookingsOptions} />
+      <Tab.Screen
+        name="TabBookings"
+        component={isAdmin ? AdminOrdersScreen : StaffOrdersScreen}
+        options={bookingsOptions}
+      />
       {isAdmin ? (
         <Tab.Screen name="TabCustomers" component={CustomersScreen} options={customersOptions} />
       ) : null}

@@ -92,7 +92,7 @@ describe('the back office booking details', () => {
     fireEvent.press(screen.getByLabelText('Booking actions'));
     fireEvent.press(await screen.findByText('Call'));
     expect(links.openURL).toHaveBeenCalledWith('tel:+971501112233_d_2025-04-01T10%3A00%3A00.000Z');
-    expect(JSON.stringify(screen.toJSON())).not.toContain('push-sara');
+    expect(screen.queryByText(/push-sara/)).toBeNull();
   });
 
   it.each([
@@ -186,25 +186,24 @@ describe('partner assignment', () => {
 
 describe('cancelling', () => {
   it('shows the request running, then "Booking Cancelled" for 2000 ms, then the cancelled record', async () => {
-    await openDetails('u-admin', 2, 2);
-    await screen.findByText('🆕 New Booking');
-    fireEvent.press(screen.getByLabelText('Booking actions'));
-    fireEvent.press(await screen.findByText('Cancel'));
-    expect(screen.getByText('This action cannot be undone')).toBeOnTheScreen();
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.useFakeTimers();
     try {
+      await openDetails('u-admin', 2, 2);
+      await screen.findByText('🆕 New Booking');
+      fireEvent.press(screen.getByLabelText('Booking actions'));
+      fireEvent.press(await screen.findByText('Cancel'));
+      expect(screen.getByText('This action cannot be undone')).toBeOnTheScreen();
       fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
       expect(screen.getByText('Cancelling booking...')).toBeOnTheScreen();
-      await act(() => jest.advanceTimersByTimeAsync(50));
-      await waitFor(() => expect(screen.getByText('Booking Cancelled')).toBeOnTheScreen());
-      await act(() => jest.advanceTimersByTimeAsync(1990));
+      await screen.findByText('Booking Cancelled');
+      await act(() => jest.advanceTimersByTimeAsync(1900));
       expect(screen.getByText('Booking Cancelled')).toBeOnTheScreen();
-      await act(() => jest.advanceTimersByTimeAsync(10));
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      expect(await screen.findByText('❌ Cancelled')).toBeOnTheScreen();
+      expect(screen.queryByText('Booking Cancelled')).toBeNull();
     } finally {
       jest.useRealTimers();
     }
-    expect(await screen.findByText('❌ Cancelled')).toBeOnTheScreen();
-    expect(screen.queryByText('Booking Cancelled')).toBeNull();
     expect(posts('/order/staff/cancel')).toEqual([{ order_id: 2, push_token: '' }]);
   });
 

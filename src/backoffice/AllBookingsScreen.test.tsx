@@ -1,0 +1,113 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { subMonths } from 'date-fns';
+
+import { freezeClock } from '../../jest/freezeClock';
+import { withBackOfficeWorld } from '../../operator/seeds/backOfficeWorld';
+import { testSeed } from '../../operator/seeds/testSeed';
+import { apiUrl, operatorRequests, resetOperator } from '../../operator/testing';
+import { renderBackOffice } from './renderBackOffice';
+
+// Monday 2 June 2025, 06:00 in Dubai: booking 1 visits today, booking 2 (pending) later on.
+const NOW = new Date('2025-06-02T02:00:00Z');
+
+const listAsks = () =>
+  operatorRequests()
+    .filter((request) => request.url === apiUrl('/orders/admin') && request.method === 'POST')
+    .map((request) => request.body as { type: string; startDate: string; endDate: string });
+// The day headers' names: a relative word or the full date.
+const headers = () =>
+  screen.queryAllByText(/^(Today|Tomorrow|Yesterday|\w+day \d{1,2} \w+ \d{4})$/);
+
+const scrollToEnd = () =>
+  fireEvent.scroll(screen.getByTestId('back-office-bookings'), {
+    nativeEvent: {
+      layoutMeasurement: { height: 600 },
+      contentOffset: { y: 5000 },
+      contentSize: { height: 5600 },
+    },
+  });
+
+beforeEach(() => {
+  freezeClock(NOW);
+  resetOperator(withBackOfficeWorld(testSeed, NOW));
+});
+afterEach(() => jest.useRealTimers());
+
+describe('all bookings by day', () => {
+  it("lists every visit with the partner's name or the matching's state, and the counts", async () => {
+    await renderBackOffice('u-admin');
+    expect(await screen.findByText('Karim Nassar')).toBeOnTheScreen();
+    expect(screen.getAllByText('Pending Confirmation').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('Amira Haddad').length).toBeGreaterThan(0);
+    // The badges come from the counts, the Cancelled one before the tab was ever opened.
+    await waitFor(() =>
+      expect(screen.getByRole('tab', { name: /Cancelled/ })).toHaveTextContent('Cancelled2'),
+    );
+    const counts = operatorRequests().find(
+      (request) => request.method === 'GET' && request.url.startsWith(apiUrl('/orders/admin')),
+    );
+    expect(new URL(counts!.url).searchParams.get('createdAt')).toBe(
+      'Fri, 10 Jan 2025 08:00:00 GMT',
+    );
+    expect(counts!.url).toContain('createdAt=Fri%2C+10+Jan+2025+08%3A00%3A00+GMT');
+    expect(listAsks()[0]).toMatchObject({
+      type: 'upcoming',
+      startDate: '2025-06-01T16:00:00.000Z',
+      endDate: '2025-06-09T02:00:00.000Z',
+    });
+  });
+
+  it('shows only the cancelled days with visits, asks three months back, and never pages', async () => {
+    await renderBackOffice('u-staff');
+    await screen.findByText('Karim Nassar');
+    fireEvent.press(screen.getByRole('tab', { name: /Cancelled/ }));
+    await waitFor(() => expect(headers()).toHaveLength(2));
+    expect(screen.getByText('Aisha Al Amiri', { exact: false })).toBeOnTheScreen();
+    expect(screen.queryByText('No booking')).toBeNull();
+    expect(listAsks().at(-1)).toMatchObject({
+      type: 'cancelled',
+      // Three calendar months back at the same local time of day.
+      startDate: subMonths(NOW, 3).toISOString(),
+      endDate: NOW.toISOString(),
+    });
+    const asked = listAsks().length;
+    scrollToEnd();
+    await act(async () => {});
+    expect(listAsks()).toHaveLength(asked);
+  });
+
+  it.each([
+    ['u-admin', 'OrderDetails'],
+    ['u-staff', 'StaffOrderDetails'],
+  ])('opens the booking for %s on %s with the visit', async (user, route) => {
+    const area = await renderBackOffice(user);
+    fireEvent.press(await screen.findByText('Karim Nassar'));
+    await waitFor(() => expect(area.navigation.getCurrentRoute()?.name).toBe(route));
+    expect(area.navigation.getCurrentRoute()?.params).toEqual({ orderId: 1, serviceId: 1 });
+  });
+});
+
+describe('the bookings search', () => {
+  it('asks with "" at once, then once for a text typed quickly, a second after the last key', async () => {
+    jest.useFakeTimers({ now: NOW });
+    const area = await renderBackOffice('u-staff', { route: { name: 'OrdersSearchScreen' } });
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    fireEvent.changeText(screen.getByLabelText('Search'), 'n');
+    fireEvent.changeText(screen.getByLabelText('Search'), 'no');
+    fireEvent.changeText(screen.getByLabelText('Search'), 'noo');
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await waitFor(() =>
+      expect(screen.getByText('Noor Khalil', { exact: false })).toBeOnTheScreen(),
+    );
+    const searches = operatorRequests()
+      .filter((request) => request.url === apiUrl('/orders/admin/search'))
+      .map((request) => request.body);
+    expect(searches).toEqual([
+      { searchText: '', createdAt: '2025-01-10T08:00:00+00:00', adminId: 'u-staff' },
+      { searchText: 'noo', createdAt: '2025-01-10T08:00:00+00:00', adminId: 'u-staff' },
+    ]);
+    fireEvent.press(screen.getByText('Noor Khalil', { exact: false }));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(area.navigation.getCurrentRoute()?.name).toBe('StaffOrderDetails');
+  });
+});
