@@ -1,8 +1,12 @@
+import appConfig from '../../config/appConfig';
+
 // The pictures the hosted payment page is dressed with, from the operator's image host.
+const PICTURES_BASE = `${appConfig.PHOTO_HOST}/payment`;
+
 export const PAYMENT_PAGE_PICTURES = {
-  cardLogos: 'https://res.cloudinary.com/tendrel/image/upload/payment/card-logos.png',
-  padlock: 'https://res.cloudinary.com/tendrel/image/upload/payment/padlock.png',
-  selectArrow: 'https://res.cloudinary.com/tendrel/image/upload/payment/select-arrow.png',
+  cardLogos: `${PICTURES_BASE}/card-logos.png`,
+  padlock: `${PICTURES_BASE}/padlock.png`,
+  selectArrow: `${PICTURES_BASE}/select-arrow.png`,
 };
 
 /**
