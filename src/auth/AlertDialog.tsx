@@ -64,7 +64,8 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 17, textAlign: 'center' },
   message: { fontSize: 14, textAlign: 'center', marginTop: 6, color: palette.textGray },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
-  button: { paddingVertical: 14, paddingHorizontal: 12 },
+  // The buttons' focus rings stay inside the box's rounded corners.
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12, paddingBottom: 8 },
+  button: { paddingVertical: 8, paddingHorizontal: 12, marginTop: 6, borderRadius: 8 },
   buttonText: { ...getFontStyle({ fontWeight: 'medium' }), fontSize: 16, color: palette.mainColor },
 });

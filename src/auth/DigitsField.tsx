@@ -1,9 +1,10 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
 
 import { Error } from '../components/Error';
 import { ErrorMark } from '../components/ErrorMark';
 import { getFontStyle } from '../theme/getFontStyle';
+import { focusedFrame, noBrowserRing } from '../theme/focusRing';
 import { palette } from '../theme/palette';
 import { withOpacity } from '../theme/withOpacity';
 
@@ -42,9 +43,10 @@ export function DigitsField({
   prefix,
   ...input
 }: DigitsFieldProps) {
+  const [focused, setFocused] = useState(false);
   return (
     <View>
-      <View style={[styles.frame, error && styles.frameError]}>
+      <View style={[styles.frame, focused && focusedFrame, error && styles.frameError]}>
         {prefix}
         <TextInput
           {...input}
@@ -57,7 +59,9 @@ export function DigitsField({
           placeholderTextColor={palette.placeholder}
           selectionColor={palette.mainColor}
           cursorColor={palette.mainColor}
-          style={[styles.field, prefix ? styles.afterPrefix : null]}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          style={[styles.field, noBrowserRing, prefix ? styles.afterPrefix : null]}
         />
         {error ? <ErrorMark /> : null}
       </View>

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import type { AuthStackParamList } from '../app/navigationTypes';
 import { BoldText } from '../theme/BoldText';
+import { noBrowserRing } from '../theme/focusRing';
 import { getFontStyle } from '../theme/getFontStyle';
 import { palette } from '../theme/palette';
 import { RegularText } from '../theme/RegularText';
@@ -46,7 +47,7 @@ export function LandingScreen({ navigation }: Props) {
             keyboardType="phone-pad"
             showSoftInputOnFocus={false}
             onFocus={openNumberScreen}
-            style={styles.field}
+            style={[styles.field, noBrowserRing]}
           />
         </Pressable>
       </View>

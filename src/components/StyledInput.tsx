@@ -8,6 +8,7 @@ import {
   View,
 } from 'react-native';
 
+import { focusOutline, noBrowserRing } from '../theme/focusRing';
 import { getFontStyle } from '../theme/getFontStyle';
 import { palette } from '../theme/palette';
 import { withOpacity } from '../theme/withOpacity';
@@ -68,7 +69,8 @@ export function StyledInput({
           onEndEditing={() => setFocused(false)}
           style={[
             styles.field,
-            focused ? styles.focused : styles.idle,
+            noBrowserRing,
+            focused ? [styles.focused, focusOutline] : styles.idle,
             error && styles.error,
             error && styles.withMark,
             style,

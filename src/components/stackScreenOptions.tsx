@@ -2,10 +2,12 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 
 import { DefaultHeaderLeft } from './DefaultHeaderLeft';
 import { DefaultHeaderTitle } from './DefaultHeaderTitle';
+import { headerTitleStyle } from './headerOptions';
 
-/** Every role's stack: our own back button in the header. */
+/** Every role's stack: our own back button in the header, and the title in the app's face. */
 export const backButtonOptions: NativeStackNavigationOptions = {
   headerLeft: () => <DefaultHeaderLeft />,
+  headerTitleStyle,
 };
 
 /** The tab navigator's route: the tabs draw their own headers. */
