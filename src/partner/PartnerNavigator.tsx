@@ -17,9 +17,9 @@ import {
   searchOptions,
 } from './partnerScreenOptions';
 import type { PartnerStackParamList } from './PartnerStackParamList';
+import { ImageGalleryScreen } from './ImageGalleryScreen';
 import { OrdersSearchScreen } from './OrdersSearchScreen';
 import { PartnerTabNavigation } from './PartnerTabNavigation';
-import { PlaceholderScreen } from './PlaceholderScreen';
 
 const Stack = createNativeStackNavigator<PartnerStackParamList>();
 
@@ -60,7 +60,7 @@ export function PartnerNavigator() {
       />
       <Stack.Screen
         name="ImageGallery"
-        component={PlaceholderScreen}
+        component={ImageGalleryScreen}
         options={imageGalleryOptions}
       />
     </Stack.Navigator>
