@@ -9,6 +9,7 @@ import { SERVER_TIME_LIMIT_MS } from '../config/serverTimeLimit';
 import { createGraphQLClient } from '../graphql/createGraphQLClient';
 import { FETCH_USER } from '../graphql/users';
 import { fetchWithTimeLimit } from './fetchWithTimeLimit';
+import { getBase64FromUrl } from './getBase64FromUrl';
 import { RestError, restRequest } from './rest';
 
 const neverAnswers = () => new Promise<never>(() => {});
@@ -101,6 +102,14 @@ describe('the server time limit', () => {
     expect(settledEarly).toBe(false);
     expect(error).toBeUndefined();
     expect(value).toEqual(failed);
+  });
+
+  it('fails a photo download', async () => {
+    const photo = 'http://operator.test/photos/never.jpg';
+    operatorServer.use(http.get(photo, neverAnswers));
+    const { settledEarly, error } = await outcomeAfterLimit(getBase64FromUrl(photo));
+    expect(settledEarly).toBe(false);
+    expect(error).toBeInstanceOf(TypeError);
   });
 
   it('ends a translation on its failure answer', async () => {

@@ -1,3 +1,5 @@
+import { fetchWithTimeLimit } from './fetchWithTimeLimit';
+
 const CHUNK = 0x8000;
 
 function toBase64(bytes: Uint8Array): string {
@@ -15,7 +17,7 @@ function toBase64(bytes: Uint8Array): string {
  */
 export async function getBase64FromUrl(
   address: string,
-  fetchImpl: typeof fetch = fetch,
+  fetchImpl: typeof fetch = fetchWithTimeLimit,
 ): Promise<string> {
   const response = await fetchImpl(address);
   if (!response.ok) {
