@@ -160,6 +160,23 @@ describe("the consumer's booking details", () => {
     expect(autoRenewSwitch()).toBeOnTheScreen();
   });
 
+  it('drops the prompt when a stop whose answer was lost did reach the server', async () => {
+    const ids = seedConsumerBookings();
+    operatorServer.use(
+      http.post(apiUrl(STOP_PATH), () => {
+        bookingRow(ids.renewing).auto_renew = false;
+        return HttpResponse.error();
+      }),
+    );
+    await openDetails(ids.renewing);
+    await screen.findByText('Services');
+    await confirmStop();
+    await settle();
+    expect(autoRenewSwitch()).toBeNull();
+    expect(screen.queryByText('Stop Auto Renew')).toBeNull();
+    expect(screen.queryByText('Auto Renew Stopped')).toBeNull();
+  });
+
   it('closes the sheet on "Back" without asking the server', async () => {
     const ids = seedConsumerBookings();
     await openDetails(ids.renewing);

@@ -145,7 +145,8 @@ export function OrderDetailsScreen({ navigation, route }: Props) {
         <PriceSummary order={order} userType="consumer" />
       </ScrollView>
       <StopAutoRenewSheet
-        open={stop.sheetOpen}
+        // A booking found no longer renewing (a stop whose answer was lost) needs no prompt.
+        open={stop.sheetOpen && (renews || stop.busy || stop.stopped)}
         busy={stop.busy}
         stopped={stop.stopped}
         onClose={stop.closeSheet}
