@@ -3,6 +3,7 @@ import { appVersionRoutes } from './appVersionRoutes';
 import { authRoutes } from './authRoutes';
 import { consumerRoutes } from './consumerRoutes';
 import { emailRoutes } from './emailRoutes';
+import { gardenerRoutes } from './gardenerRoutes';
 import { mapsRoutes } from './mapsRoutes';
 import { partnerListRoutes } from './partnerListRoutes';
 import { partnerRoutes } from './partnerRoutes';
@@ -23,6 +24,7 @@ export const restRoutes: RestRoute[] = [
   ...authRoutes,
   ...consumerRoutes,
   ...emailRoutes,
+  ...gardenerRoutes,
   ...mapsRoutes,
   ...partnerListRoutes,
   ...partnerRoutes,

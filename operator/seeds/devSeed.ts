@@ -8,6 +8,7 @@ import { people } from './people';
 import { priceTables } from './priceTables';
 import { withBackOfficeWorld } from './backOfficeWorld';
 import { withConsumerBookings } from './consumerBookings';
+import { withGardenerVisits } from './gardenerVisits';
 import { withPartnerBookings } from './partnerBookings';
 import { withPartnerMatchings } from './partnerMatchings';
 import { addressRow, orderRow, userRow, visitRow } from './rowBuilders';
@@ -334,8 +335,11 @@ export function devSeed(now = new Date()): Seed {
     order_services: visits,
     order_matching: matchings,
   };
-  return withPartnerBookings(
-    withPartnerMatchings(withConsumerBookings(withBackOfficeWorld(seed, now), now), now),
+  return withGardenerVisits(
+    withPartnerBookings(
+      withPartnerMatchings(withConsumerBookings(withBackOfficeWorld(seed, now), now), now),
+      now,
+    ),
     now,
   );
 }
