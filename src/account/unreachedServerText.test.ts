@@ -1,5 +1,6 @@
 import { CombinedGraphQLErrors, ServerError, ServerParseError } from '@apollo/client/errors';
 
+import { RestError } from '../utils/rest';
 import { UNREACHED_SERVER_TEXT, unreachedServerText } from './unreachedServerText';
 
 const reply = new Response('{"malformed', { status: 200 });
@@ -8,6 +9,7 @@ describe('unreachedServerText', () => {
   it.each([
     ['a lost connection in a browser', new TypeError('Failed to fetch')],
     ['a lost connection on a phone', new TypeError('Network request failed')],
+    ['a REST call that got no answer', new RestError('Network request failed', 0)],
     [
       'an error status',
       new ServerError('Response not successful', { response: reply, bodyText: '' }),
@@ -30,6 +32,7 @@ describe('unreachedServerText', () => {
     ],
     ['a failure of the app’s own', new Error('Your account could not be deleted')],
     ['a fault in the code', new TypeError("Cannot read properties of undefined (reading 'id')")],
+    ['a REST refusal', new RestError('Invalid phone number', 400, 'Invalid phone number')],
   ])('keeps %s', (_label, error) => {
     expect(unreachedServerText(error)).toBe(error);
   });

@@ -1,5 +1,7 @@
 import { ServerError, ServerParseError } from '@apollo/client/errors';
 
+import { RestError } from '../utils/rest';
+
 export const UNREACHED_SERVER_TEXT = 'The server did not answer. Please try again.';
 
 // The messages browsers and React Native give a fetch that never got an answer.
@@ -11,8 +13,13 @@ const LOST_CONNECTION = /fetch|network|load failed/i;
  * message would be a parser's or a transport's jargon.
  */
 export function unreachedServerText(error: unknown): unknown {
-  const lost = error instanceof TypeError && LOST_CONNECTION.test(error.message);
-  return lost || ServerError.is(error) || ServerParseError.is(error)
+  return didNotAnswer(error) || ServerError.is(error) || ServerParseError.is(error)
     ? UNREACHED_SERVER_TEXT
     : error;
+}
+
+/** Whether a call got no answer at all: no connection, or past the server time limit. */
+export function didNotAnswer(error: unknown): boolean {
+  if (error instanceof RestError) return error.status === 0;
+  return error instanceof TypeError && LOST_CONNECTION.test(error.message);
 }

@@ -6,6 +6,7 @@ import { DELETE_ADDRESS, FETCH_ADDRESSES } from '../graphql/addresses';
 import type { Address } from '../graphql/types';
 import logger from '../utils/logger';
 import { showSnackbarError } from '../utils/snackbar';
+import { unreachedServerText } from '../account/unreachedServerText';
 import { errorMessage } from './errorMessage';
 import { findAddressBookId } from './findAddressBookId';
 
@@ -47,7 +48,7 @@ export function useDeleteAddress(address: Address | null | undefined, addressBoo
       return true;
     } catch (error) {
       log.error('Error', errorMessage(error));
-      showSnackbarError(error);
+      showSnackbarError(unreachedServerText(error));
       return false;
     } finally {
       setDeleting(false);

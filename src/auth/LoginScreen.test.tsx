@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { renderScreen } from '../../jest/render';
 import { sessionRecording } from '../platform/sessionRecording/fake';
 import { apiUrl, GRAPHQL_URL, operatorRequests, operatorServer } from '../../operator/testing';
+import { UNREACHED_SERVER_TEXT } from '../account/unreachedServerText';
 import { SERVER_TIME_LIMIT_MS } from '../config/serverTimeLimit';
 import { fakeStorage } from '../platform/storage/fake';
 import { askForCode } from './askForCode';
@@ -175,11 +176,15 @@ describe('LoginScreen', () => {
   });
 
   it.each([
-    ['fails', () => HttpResponse.json({ errors: [{ message: 'Profile service down' }] })],
-    ['never answers', () => new Promise<never>(() => {})],
+    [
+      'fails',
+      () => HttpResponse.json({ errors: [{ message: 'Profile service down' }] }),
+      'Invalid verification code. Try again.',
+    ],
+    ['never answers', () => new Promise<never>(() => {}), UNREACHED_SERVER_TEXT],
   ])(
     'signs in with the same code again after the profile load %s, checking it only once',
-    async (_case, profileReply) => {
+    async (_case, profileReply, message) => {
       const { store } = await renderCodeScreen();
       operatorServer.use(http.post(GRAPHQL_URL, profileReply, { once: true }));
       fireEvent.changeText(field(), '123456');
@@ -188,7 +193,7 @@ describe('LoginScreen', () => {
         expect(operatorRequests().some((request) => request.url === GRAPHQL_URL)).toBe(true),
       );
       await act(() => jest.advanceTimersByTimeAsync(SERVER_TIME_LIMIT_MS));
-      expect(await screen.findByText('Invalid verification code. Try again.')).toBeOnTheScreen();
+      expect(await screen.findByText(message)).toBeOnTheScreen();
       expect(store.getState().login.data.isLogout).toBe(true);
 
       fireEvent.changeText(field(), '12345');
@@ -198,6 +203,19 @@ describe('LoginScreen', () => {
       expect(store.getState().login.data.isLogout).toBe(false);
     },
   );
+
+  it('says the server did not answer a code check past the time limit, keeping the code', async () => {
+    await renderCodeScreen();
+    operatorServer.use(
+      http.post(apiUrl('/auth'), () => new Promise<never>(() => {}), { once: true }),
+    );
+    fireEvent.changeText(field(), '123456');
+    await waitFor(() => expect(codeChecks()).toHaveLength(1));
+    await act(() => jest.advanceTimersByTimeAsync(SERVER_TIME_LIMIT_MS));
+    expect(await screen.findByText(UNREACHED_SERVER_TEXT)).toBeOnTheScreen();
+    expect(screen.queryByText('Invalid verification code. Try again.')).toBeNull();
+    expect(field().props.value).toBe('123456');
+  });
 
   it('checks a different code again with the server', async () => {
     await renderCodeScreen();

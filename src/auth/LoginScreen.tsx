@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { didNotAnswer, UNREACHED_SERVER_TEXT } from '../account/unreachedServerText';
 import type { AuthStackParamList } from '../app/navigationTypes';
 import { BoldText } from '../theme/BoldText';
 import { getFontStyle } from '../theme/getFontStyle';
@@ -36,6 +37,8 @@ export function LoginScreen({ navigation, route }: Props) {
   const validNumber = isInternationalNumber(phoneNumber);
   const [code, setCode] = useState('');
   const [error, setError] = useState(false);
+  // A call that got no answer says so: the number or code may well be right.
+  const [unanswered, setUnanswered] = useState(false);
   const [loading, setLoading] = useState(false);
   const codeToken = useRef(token ?? '');
   const { seconds, restart } = useResendCountdown();
@@ -55,6 +58,7 @@ export function LoginScreen({ navigation, route }: Props) {
     } catch (failure) {
       log.error('Checking the code failed', describeFailure(failure));
       setError(true);
+      setUnanswered(didNotAnswer(failure));
     } finally {
       setLoading(false);
     }
@@ -75,6 +79,7 @@ export function LoginScreen({ navigation, route }: Props) {
 
   const onAccept = (text: string) => {
     setError(false);
+    setUnanswered(false);
     setCode(text);
     if (text.length === CODE_LENGTH) void verifyCode(text);
   };
@@ -95,7 +100,7 @@ export function LoginScreen({ navigation, route }: Props) {
         textContentType="oneTimeCode"
         autoComplete="sms-otp"
         error={error}
-        errorText="Invalid verification code. Try again."
+        errorText={unanswered ? UNREACHED_SERVER_TEXT : 'Invalid verification code. Try again.'}
       />
       <View style={styles.resend}>
         {seconds > 0 ? (

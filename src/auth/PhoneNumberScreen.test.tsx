@@ -1,9 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { renderScreen } from '../../jest/render';
 import { sessionRecording } from '../platform/sessionRecording/fake';
 import { apiUrl, operatorRequests, operatorServer } from '../../operator/testing';
+import { UNREACHED_SERVER_TEXT } from '../account/unreachedServerText';
+import { SERVER_TIME_LIMIT_MS } from '../config/serverTimeLimit';
 import { deviceInfo } from '../platform/device';
 import { PhoneNumberScreen } from './PhoneNumberScreen';
 
@@ -75,6 +77,19 @@ describe('PhoneNumberScreen', () => {
   it('keeps the number out of session recordings', () => {
     renderNumberScreen();
     expect(sessionRecording.occludeScreen).toHaveBeenLastCalledWith(true);
+  });
+
+  it('says the server did not answer when the request runs past the time limit, keeping the digits', async () => {
+    operatorServer.use(
+      http.get(apiUrl('/auth'), () => new Promise<never>(() => {}), { once: true }),
+    );
+    renderNumberScreen();
+    type('501234567');
+    await waitFor(() => expect(codeRequests()).toHaveLength(1));
+    await act(() => jest.advanceTimersByTimeAsync(SERVER_TIME_LIMIT_MS));
+    expect(await screen.findByText(UNREACHED_SERVER_TEXT)).toBeOnTheScreen();
+    expect(screen.queryByText('Invalid phone number. Try again')).toBeNull();
+    expect(field().props.value).toBe('501234567');
   });
 
   it('shows a failed request until a digit is removed, then sends again', async () => {

@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { didNotAnswer, UNREACHED_SERVER_TEXT } from '../account/unreachedServerText';
 import type { AuthStackParamList } from '../app/navigationTypes';
 import { deviceInfo } from '../platform/device';
 import { BoldText } from '../theme/BoldText';
@@ -33,6 +34,8 @@ export function PhoneNumberScreen({ navigation }: Props) {
   useHiddenFromRecording();
   const [digits, setDigits] = useState('');
   const [error, setError] = useState(false);
+  // A call that got no answer says so: the number or code may well be right.
+  const [unanswered, setUnanswered] = useState(false);
   const [loading, setLoading] = useState(false);
   const { alert, dialog } = useAlertDialog();
 
@@ -49,6 +52,7 @@ export function PhoneNumberScreen({ navigation }: Props) {
     } catch (failure) {
       log.error('Asking for a code failed', describeFailure(failure));
       setError(true);
+      setUnanswered(didNotAnswer(failure));
     } finally {
       setLoading(false);
     }
@@ -56,6 +60,7 @@ export function PhoneNumberScreen({ navigation }: Props) {
 
   const onAccept = (text: string) => {
     setError(false);
+    setUnanswered(false);
     setDigits(text);
     if (text.length === maxLengthFor(text)) void requestCode(text);
   };
@@ -76,7 +81,7 @@ export function PhoneNumberScreen({ navigation }: Props) {
         textContentType="telephoneNumber"
         autoComplete="tel"
         error={error}
-        errorText="Invalid phone number. Try again"
+        errorText={unanswered ? UNREACHED_SERVER_TEXT : 'Invalid phone number. Try again'}
         prefix={<DialCodePrefix />}
       />
       <RegularText style={styles.note}>
