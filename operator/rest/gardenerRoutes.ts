@@ -65,7 +65,7 @@ const PNG_PREFIX = 'data:image/png;base64,';
 const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
 
 /** Pictures uploaded to the photo host, by their file name; they outlive a reset, as a CDN's. */
-const storedPictures = new Map<string, Buffer>();
+const storedPictures = new Map<string, Uint8Array<ArrayBuffer>>();
 let uploads = 0;
 
 /** Where the photo host serves what it was sent: the same base the upload went to. */
@@ -104,7 +104,7 @@ const photoHostRoutes: RestRoute[] = [
       if (!BASE64.test(data)) return errorReply(400, 'Invalid image file');
       uploads += 1;
       const name = `proof-${Date.now().toString(36)}-${uploads}.png`;
-      storedPictures.set(name, Buffer.from(data, 'base64'));
+      storedPictures.set(name, new Uint8Array(Buffer.from(data, 'base64')));
       log(`Photo host stored ${name}`);
       const cloud = String(params.cloud);
       return HttpResponse.json({
