@@ -1,6 +1,7 @@
 // Start-up cost of the web build: the gzipped JavaScript that index.html loads up front and of the
 // whole build, and the median time from navigation to the landing screen over five cold loads in
 // Chromium, also with the CPU slowed four times (a mid-range phone). Run `npm run build:web` first.
+import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -58,7 +59,27 @@ async function timeToLanding(browser: Browser, url: string, cpuSlowdown: number)
   return median(times);
 }
 
+/** The day-grouped list's render benchmark, a jest file outside the test suite. */
+function listRenderBench(): void {
+  const run = spawnSync(
+    'npx',
+    [
+      'jest',
+      '--ci',
+      '--runInBand',
+      '--silent',
+      '--testMatch',
+      '**/*.bench.tsx',
+      '--runTestsByPath',
+      'src/partner/DayGroupedList.bench.tsx',
+    ],
+    { stdio: ['ignore', 'inherit', 'pipe'], encoding: 'utf8' },
+  );
+  if (run.status !== 0) throw new Error(`The list benchmark failed:\n${run.stderr}`);
+}
+
 async function main() {
+  listRenderBench();
   const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
   console.log(`web JavaScript loaded up front by index.html, gzipped: ${kib(upFrontJsBytes())}`);
   console.log(`web JavaScript in all, gzipped: ${kib(gzippedJsBytes())}`);
@@ -68,7 +89,9 @@ async function main() {
     const plain = await timeToLanding(browser, servers.webUrl, 1);
     console.log(`landing screen, median of ${LOADS} cold loads: ${plain.toFixed(0)} ms`);
     const slowed = await timeToLanding(browser, servers.webUrl, 4);
-    console.log(`landing screen with the CPU slowed 4x, median of ${LOADS}: ${slowed.toFixed(0)} ms`);
+    console.log(
+      `landing screen with the CPU slowed 4x, median of ${LOADS}: ${slowed.toFixed(0)} ms`,
+    );
   } finally {
     await browser.close();
     await servers.stop();
