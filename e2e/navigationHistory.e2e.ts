@@ -103,3 +103,21 @@ test('an address being edited never shows in the address bar', async () => {
     await app.close();
   }
 });
+
+test('a reload while the deletion is being confirmed starts signed out', async () => {
+  const app = await openApp(suite.browser, suite.servers.webUrl, OUTSIDE_PICTURES);
+  try {
+    const { page } = app;
+    await signIn(page, '0501234567');
+    await openPersonalDetails(page);
+    await page.getByRole('button', { name: 'Delete my account' }).click(WAIT);
+    await page.getByRole('button', { name: 'Confirm' }).click(WAIT);
+    await page.getByText('Deleting your account..').waitFor(WAIT);
+    await page.reload();
+    await page.getByText('Book our top-rated gardeners today.').waitFor(WAIT);
+    assert.equal(await page.evaluate(() => window.localStorage.getItem('token')), null);
+    app.assertClean();
+  } finally {
+    await app.close();
+  }
+});
