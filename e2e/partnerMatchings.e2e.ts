@@ -1,0 +1,175 @@
+import assert from 'node:assert/strict';
+import { beforeEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import type { OrderMatchingRow, OrderRow } from '../operator/db/rows';
+import { codeField, DEVELOPMENT_CODE, enterNumber, WAIT, waitUntil } from './coreRoadSteps';
+import { OPERATOR_URL, openApp, operatorRows, resetOperator, setUpBrowserSuite } from './harness';
+
+const suite = setUpBrowserSuite();
+
+const CONSUMER_PHONE = '+971501234567';
+const PARTNER_DIGITS = '0502345678';
+// The consumer's second saved address; none of the partner's seeded offers is there.
+const ADDRESS_ID = 2;
+const ADDRESS_NAME = 'Marina Heights Tower, Dubai Marina, Dubai';
+// Map tiles and pictures live on outside services, which this machine cannot reach.
+const OUTSIDE = /Failed to load resource: net::ERR_NAME_NOT_RESOLVED/;
+
+beforeEach(async () => {
+  await resetOperator();
+});
+
+/** A session token for a seeded number, through the stand-in's own sign-in. */
+async function signedInToken(phone: string): Promise<string> {
+  const asked = await fetch(`${OPERATOR_URL}/api/auth?phone=${encodeURIComponent(phone)}`);
+  const { token } = (await asked.json()) as { token: string };
+  const answered = await fetch(`${OPERATOR_URL}/api/auth`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ token, code: DEVELOPMENT_CODE }),
+  });
+  return ((await answered.json()) as { token: string }).token;
+}
+
+/** The consumer places a booking through the stand-in's GraphQL, as the checkout would. */
+async function consumerBooks(): Promise<OrderRow> {
+  const token = await signedInToken(CONSUMER_PHONE);
+  const start = new Date(Date.now() + 3 * 86_400_000);
+  start.setUTCHours(6, 0, 0, 0);
+  const reply = await fetch(`${OPERATOR_URL}/v1/graphql`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: JSON.stringify({
+      query: `mutation ($data: orders_insert_input!) { order: insert_orders_one(object: $data) { id order_uuid } }`,
+      variables: {
+        data: {
+          type: 'one-time',
+          hours: 2,
+          gardeners: 1,
+          unit_count: 2,
+          times: 1,
+          weeks: 1,
+          size_wise_unit: JSON.stringify({ s: 0, m: 0, l: 0, xl: 0, xxl: 0 }),
+          total: '189',
+          total_partner: '132.30',
+          commission: '56.70',
+          payment_method: 'card',
+          address_id: ADDRESS_ID,
+          service_id: 's-plant-care',
+          instruction: 'The gate is on the left',
+          order_services: {
+            data: [{ start: start.toISOString().replace('.000Z', '+00:00'), duration: 2 }],
+          },
+        },
+      },
+    }),
+  });
+  const body = (await reply.json()) as { data?: { order: { id: number } }; errors?: unknown };
+  assert.ok(body.data?.order, `the booking is placed: ${JSON.stringify(body.errors)}`);
+  const order = (await operatorRows<OrderRow>('orders')).find((o) => o.id === body.data!.order.id);
+  assert.ok(order);
+  const matchings = await operatorRows<OrderMatchingRow>('order_matching');
+  assert.ok(
+    matchings.some((m) => m.order_id === order.id && m.status === 'pending'),
+    'the stand-in offers the new booking to a partner',
+  );
+  return order;
+}
+
+/** The partner signs in; his matchings open by themselves. */
+async function partnerSignsIn(page: Page) {
+  await enterNumber(page, PARTNER_DIGITS);
+  await codeField(page).pressSequentially(DEVELOPMENT_CODE, WAIT);
+  await page.getByText(/^\d+ orders to be confirmed$/).waitFor(WAIT);
+}
+
+async function openOffer(page: Page, order: OrderRow) {
+  const row = page.getByRole('button').filter({ hasText: ADDRESS_NAME });
+  assert.equal(await row.count(), 1, 'one offer of the new booking is listed');
+  await row.click(WAIT);
+  await page.getByText(`Booking no. ${order.order_uuid.slice(0, 6)}`).waitFor(WAIT);
+  await page.getByText('The gate is on the left').waitFor(WAIT);
+}
+
+async function bookingAs(token: string, id: number) {
+  const reply = await fetch(`${OPERATOR_URL}/v1/graphql`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: JSON.stringify({
+      query: 'query ($id: Int!) { orders(where: { id: { _eq: $id } }) { partner_id gardener_id } }',
+      variables: { id },
+    }),
+  });
+  const { data } = (await reply.json()) as { data: { orders: Partial<OrderRow>[] } };
+  return data.orders[0];
+}
+
+const orderRow = async (id: number) =>
+  (await operatorRows<OrderRow>('orders')).find((o) => o.id === id);
+
+test('a partner confirms a new booking and assigns it one of his gardeners', async () => {
+  const order = await consumerBooks();
+  const app = await openApp(suite.browser, suite.servers.webUrl, [OUTSIDE]);
+  const { page } = app;
+  try {
+    await partnerSignsIn(page);
+    await openOffer(page, order);
+    // A fresh offer: close to the whole 30 minutes left.
+    const left = await page.getByTestId('decision-time').textContent();
+    assert.match(left ?? '', /^(30:00|29:5\d)$/);
+
+    await page.getByRole('button', { name: 'Confirm' }).click(WAIT);
+    await page.getByText('Booking Confirmed').waitFor(WAIT);
+    await waitUntil(async () => (await orderRow(order.id))?.partner_id === 'u-partner');
+    assert.equal((await orderRow(order.id))?.status, 'confirmed');
+
+    // The booking details in its place: no gardener yet.
+    await page.getByRole('button', { name: 'Select' }).waitFor(WAIT);
+    await page.getByText('Gardener', { exact: true }).waitFor(WAIT);
+    await page.getByRole('button', { name: 'Select' }).click(WAIT);
+    await page.getByRole('radio', { name: 'Sami Youssef' }).click(WAIT);
+    await page.getByRole('button', { name: 'Confirm' }).click(WAIT);
+    await page.getByRole('button', { name: 'Change' }).waitFor(WAIT);
+    // The sheet's row may stay in the page, hidden, after it closes.
+    await page.getByText('Sami Youssef', { exact: true }).filter({ visible: true }).waitFor(WAIT);
+    const assigned = await orderRow(order.id);
+    assert.equal(assigned?.partner_id, 'u-partner');
+    assert.equal(assigned?.gardener_id, 'u-gardener-3');
+
+    // The server's booking, as the partner's own session reads it.
+    const partnerToken = await page.evaluate(() => window.localStorage.getItem('token'));
+    assert.deepEqual(await bookingAs(JSON.parse(partnerToken ?? '{}').idToken, order.id), {
+      partner_id: 'u-partner',
+      gardener_id: 'u-gardener-3',
+    });
+
+    // "Confirm" replaced the matched booking: back leads to the list, which no longer offers it.
+    await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).click(WAIT);
+    await page.getByText(/^\d+ orders to be confirmed$/).waitFor(WAIT);
+    assert.equal(await page.getByRole('button').filter({ hasText: ADDRESS_NAME }).count(), 0);
+    app.assertClean();
+  } finally {
+    await app.close();
+  }
+});
+
+test('a partner declines a new booking and is back on his list', async () => {
+  const order = await consumerBooks();
+  const app = await openApp(suite.browser, suite.servers.webUrl, [OUTSIDE]);
+  const { page } = app;
+  try {
+    await partnerSignsIn(page);
+    await openOffer(page, order);
+    await page.getByRole('button', { name: 'Decline' }).click(WAIT);
+    await page.getByText('Booking Declined').waitFor(WAIT);
+    await page.getByText(/^\d+ orders to be confirmed$/).waitFor(WAIT);
+    const matchings = await operatorRows<OrderMatchingRow>('order_matching');
+    assert.equal(matchings.find((m) => m.order_id === order.id)?.status, 'declined');
+    assert.equal((await orderRow(order.id))?.partner_id, null);
+    app.assertClean();
+  } finally {
+    await app.close();
+  }
+});
