@@ -26,6 +26,7 @@ import { Payment } from './payment/Payment';
 import { PaymentFailedScreen } from './payment/PaymentFailedScreen';
 import { PaymentScreen } from './payment/PaymentScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { BookingServiceDetails } from './questions/BookingServiceDetails';
 import { OrderPlacingScreen } from './placing/OrderPlacingScreen';
 import { PaymentSuccessScreen } from './placing/PaymentSuccessScreen';
 import { ServiceType } from './service/ServiceType';
@@ -85,7 +86,7 @@ export function ConsumerNavigation() {
         <Stack.Screen name="ServiceType" component={ServiceType} options={serviceTypeOptions} />
         <Stack.Screen
           name="BookingServiceDetails"
-          component={PlaceholderScreen}
+          component={BookingServiceDetails}
           options={{ title: 'Service details' }}
         />
         <Stack.Screen

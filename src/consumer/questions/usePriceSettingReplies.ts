@@ -1,0 +1,26 @@
+import { useQuery } from '@apollo/client/react';
+
+import { FETCH_SETTING, type FetchSettingResult } from '../../graphql/catalogue';
+
+export interface SettingReply {
+  data: FetchSettingResult | undefined;
+  error: Error | undefined;
+}
+
+function useSetting(key: string): SettingReply {
+  const { data, error } = useQuery(FETCH_SETTING, { variables: { key } });
+  return { data, error };
+}
+
+/** The seven price settings, asked for together whatever the service, by setting key. */
+export function usePriceSettingReplies(): Record<string, SettingReply> {
+  return {
+    plantCarePrices: useSetting('plantCarePrices'),
+    wateringPrices: useSetting('wateringPrices'),
+    plantSittingPrices: useSetting('plantSittingPrices'),
+    treeTrimmingPrices: useSetting('treeTrimmingPrices'),
+    treeRemovalPrices: useSetting('treeRemovalPrices'),
+    plantDoctorPrices: useSetting('plantDoctorPrices'),
+    repottingPrices: useSetting('repottingPrices'),
+  };
+}
