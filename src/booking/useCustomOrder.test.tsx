@@ -243,6 +243,67 @@ describe('useCustomOrder placeOrder', () => {
     },
   );
 
+  describe('an order insert whose answer was lost', () => {
+    /** The stand-in stores the next order insert, then its answer never arrives. */
+    function storeThenLoseAnswer() {
+      let stored = false;
+      operatorServer.use(
+        http.post(GRAPHQL_URL, async ({ request }) => {
+          const body = (await request.clone().json()) as { query: string };
+          if (stored || !body.query.includes('insert_orders_one')) return undefined;
+          stored = true;
+          // Forwarded to the stand-in's own handler, whose answer is dropped.
+          await fetch(request.clone()).catch(() => undefined);
+          return HttpResponse.error();
+        }),
+      );
+    }
+
+    it('reads the bookings back on retry and only adds the matching to the stored one', async () => {
+      const ordersBefore = operatorDb().orders.length;
+      storeThenLoseAnswer();
+      await renderCustom(customDraft());
+      let failure: unknown;
+      await act(async () => {
+        failure = await api.placeOrder().catch((error: unknown) => error);
+      });
+      expect(failure).toBeDefined();
+      expect(operatorDb().orders).toHaveLength(ordersBefore + 1);
+      const stored = operatorDb().orders.at(-1);
+
+      let order: Awaited<ReturnType<typeof api.placeOrder>> = null;
+      await act(async () => {
+        order = await api.placeOrder();
+      });
+      expect(order).toMatchObject({ id: stored?.id });
+      expect(operatorDb().orders).toHaveLength(ordersBefore + 1);
+      expect(operatorDb().order_matching.filter((row) => row.order_id === stored?.id)).toHaveLength(
+        1,
+      );
+    });
+
+    it('inserts again when nothing was stored', async () => {
+      const ordersBefore = operatorDb().orders.length;
+      operatorServer.use(
+        http.post(
+          GRAPHQL_URL,
+          async ({ request }) => {
+            const body = (await request.clone().json()) as { query: string };
+            return body.query.includes('insert_orders_one') ? HttpResponse.error() : undefined;
+          },
+          { once: true },
+        ),
+      );
+      await renderCustom(customDraft());
+      await act(async () => {
+        await api.placeOrder().catch(() => undefined);
+      });
+      await act(() => api.placeOrder());
+      expect(operatorDb().orders).toHaveLength(ordersBefore + 1);
+      expect(graphqlBodies('insert_orders_one')).toHaveLength(2);
+    });
+  });
+
   it('forgets the unmatched booking when the draft is reset', async () => {
     failMatchings();
     await renderCustom(customDraft());

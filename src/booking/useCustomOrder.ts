@@ -9,7 +9,9 @@ import { customOrderActions } from '../store/customOrderSlice';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { CustomOrder } from '../store/orderTypes';
 import type { RootState } from '../store/store';
+import { didNotAnswer } from '../account/unreachedServerText';
 import { buildCustomOrderInsert } from './buildCustomOrderInsert';
+import { findStoredCustomOrder } from './findStoredCustomOrder';
 import { MatchingInsertError } from './MatchingInsertError';
 import { PLACING_ROUTE_NAME } from './placingRouteName';
 import { StoredBookingDiffersError } from './StoredBookingDiffersError';
@@ -23,8 +25,18 @@ interface UnmatchedOrder {
   sent: string;
 }
 
-// Merged into the draft after a failed matching insert; a reset of the draft forgets it.
-type CustomOrderDraft = CustomOrder & { unmatchedOrder?: UnmatchedOrder };
+/** An order insert that got no answer: the server may have stored it all the same. */
+interface UnansweredInsert {
+  sent: string;
+  /** When the first such insert was sent (ms since the epoch). */
+  since: number;
+}
+
+// Merged into the draft after a failed insert; a reset of the draft forgets them.
+type CustomOrderDraft = CustomOrder & {
+  unmatchedOrder?: UnmatchedOrder;
+  unansweredInsert?: UnansweredInsert;
+};
 
 /**
  * The back office's custom booking draft and its operations. Placing stores a confirmed booking
@@ -49,10 +61,28 @@ export function useCustomOrder() {
     // A retry may only finish the booking that is on screen: the stored one must match the draft.
     if (pending && pending.sent !== sent) throw new StoredBookingDiffersError(pending.order);
     if (!pending) {
-      const reply = await client.mutate({ mutation: PLACE_ORDER_1, variables: { data } });
-      const order = reply.data?.order;
+      const lost = draft.unansweredInsert?.sent === sent ? draft.unansweredInsert : undefined;
+      // Before inserting again, read back whether the unanswered insert was stored.
+      let order = lost ? await findStoredCustomOrder(client, data, lost.since) : undefined;
+      if (!order) {
+        const since = lost?.since ?? Date.now();
+        try {
+          const reply = await client.mutate({ mutation: PLACE_ORDER_1, variables: { data } });
+          order = reply.data?.order ?? undefined;
+        } catch (error) {
+          if (didNotAnswer(error)) {
+            const unanswered: Partial<CustomOrderDraft> = { unansweredInsert: { sent, since } };
+            dispatch(customOrderActions.updateData(unanswered));
+          }
+          throw error;
+        }
+      }
       if (!order) throw new Error('The server did not return the placed booking');
       pending = { order, partnerId: draft.partner.id, sent };
+      if (draft.unansweredInsert) {
+        const answered: Partial<CustomOrderDraft> = { unansweredInsert: undefined };
+        dispatch(customOrderActions.updateData(answered));
+      }
     }
 
     const { order, partnerId } = pending;
