@@ -11,7 +11,15 @@ import {
   noHeader,
   workspacePersonalDetailsOptions,
 } from '../components/stackScreenOptions';
+import { ImageGalleryScreen } from '../partner/ImageGalleryScreen';
 import { getFontStyle } from '../theme/getFontStyle';
+import { CustomOrderScreen } from './CustomOrderScreen';
+import { ServiceDetailsScreen } from './ServiceDetailsScreen';
+import { DateAndTime } from './DateAndTime';
+import { ConfirmDetailsScreen } from './ConfirmDetailsScreen';
+import { Addresses } from './Addresses';
+import { AdminPaymentSuccessScreen } from './AdminPaymentSuccessScreen';
+import { AdminOrderPlacingScreen } from './AdminOrderPlacingScreen';
 import type { AdminStackParamList } from './AdminStackParamList';
 import { AdminOrderDetailsScreen } from './AdminOrderDetailsScreen';
 import { AdminOrdersSearchScreen } from './AdminOrdersSearchScreen';
@@ -19,7 +27,6 @@ import { AdminTabNavigation } from './AdminTabNavigation';
 import { CustomersSearchScreen } from './CustomersSearchScreen';
 import { CustomOrderHeaderLeft } from './CustomOrderHeaderLeft';
 import { NewCustomerScreen } from './NewCustomerScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { RescheduleBookingScreen } from './RescheduleBookingScreen';
 import { RescheduleSuccessScreen } from './RescheduleSuccessScreen';
 import { RescheduleSuccessScreen2 } from './RescheduleSuccessScreen2';
@@ -82,7 +89,7 @@ export function AdminNavigator() {
       />
       <Stack.Screen
         name="CustomOrderScreen"
-        component={PlaceholderScreen}
+        component={CustomOrderScreen}
         options={customerOptions}
       />
       <Stack.Screen
@@ -105,32 +112,36 @@ export function AdminNavigator() {
         component={RescheduleSuccessScreen2}
         options={noHeader}
       />
-      <Stack.Screen name="ImageGallery" component={PlaceholderScreen} options={titled('')} />
+      <Stack.Screen name="ImageGallery" component={ImageGalleryScreen} options={titled('')} />
       <Stack.Screen name="NewCustomer" component={NewCustomerScreen} options={newCustomerOptions} />
       <Stack.Screen
         name="ServiceDetails"
-        component={PlaceholderScreen}
+        component={ServiceDetailsScreen}
         options={titled('Service details')}
       />
       <Stack.Screen
         name="BookingSelectDateAndTime"
-        component={PlaceholderScreen}
+        component={DateAndTime}
         options={titled('Date and time')}
       />
       <Stack.Screen
         name="ConfirmDetails"
-        component={PlaceholderScreen}
+        component={ConfirmDetailsScreen}
         options={titled('Confirm details')}
       />
-      <Stack.Screen name="Addresses" component={PlaceholderScreen} options={titled('Addresses')} />
+      <Stack.Screen name="Addresses" component={Addresses} options={titled('Addresses')} />
       <Stack.Screen name="Address" component={AddressScreen} options={mapOptions} />
       <Stack.Screen
         name="AddressDetails"
         component={AddressDetailsScreen}
         options={titled('Address Details')}
       />
-      <Stack.Screen name="PaymentSuccess" component={PlaceholderScreen} options={noHeader} />
-      <Stack.Screen name="PaymentSuccess2" component={PlaceholderScreen} options={noHeader} />
+      <Stack.Screen
+        name="PaymentSuccess"
+        component={AdminPaymentSuccessScreen}
+        options={noHeader}
+      />
+      <Stack.Screen name="PaymentSuccess2" component={AdminOrderPlacingScreen} options={noHeader} />
     </Stack.Navigator>
   );
 }
