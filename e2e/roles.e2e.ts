@@ -17,8 +17,8 @@ interface RoleCase {
   profileTab: string;
   /** The folder prefix of the screens only this role's navigator shows. */
   area: string;
-  /** A screen the set-up opens above the tabs (a partner's offers waiting for an answer). */
-  opensAbove?: string;
+  /** What a screen the set-up opens above the tabs shows (a partner's offers waiting for an answer). */
+  opensAbove?: RegExp;
 }
 
 const roles: RoleCase[] = [
@@ -35,7 +35,7 @@ const roles: RoleCase[] = [
     tabs: ['Bookings', 'More'],
     profileTab: 'More',
     area: 'partner',
-    opensAbove: 'ConfirmListing',
+    opensAbove: /^\d+ orders to be confirmed$/,
   },
   {
     role: 'gardener',
@@ -88,8 +88,9 @@ for (const { role, phone, tabs, profileTab, area, opensAbove } of roles) {
 
       // Its own area: the first screen comes from this role's navigator, with its tabs.
       if (opensAbove) {
-        await page.getByTestId(`placeholder-${area}-${opensAbove}`).waitFor(WAIT);
-        await page.getByRole('link', { name: /back/ }).click();
+        await page.getByText(opensAbove).waitFor(WAIT);
+        // The offers' header has no back button; the browser's own back leaves them.
+        await page.goBack();
       }
       await page.locator(`[data-testid^="placeholder-${area}-"]`).first().waitFor(WAIT);
       assert.deepEqual(await tabNames(page), tabs);
