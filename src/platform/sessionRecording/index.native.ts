@@ -3,8 +3,12 @@ import type { Configuration } from 'react-native-ux-cam/src/types';
 
 import type { SessionRecording } from './types';
 
+// Without an app key nothing is recorded, and the library is left alone.
+let started = false;
+
 export const sessionRecording = {
   start(appKey: string) {
+    started = true;
     RNUxcam.optIntoSchematicRecordings();
     // The native SDK reads improved screen capture from the configuration; the typings lag behind.
     RNUxcam.startWithConfiguration({
@@ -17,6 +21,6 @@ export const sessionRecording = {
     RNUxcam.setUserIdentity(userId);
   },
   occludeScreen(hidden: boolean) {
-    RNUxcam.occludeSensitiveScreen(hidden, true);
+    if (started) RNUxcam.occludeSensitiveScreen(hidden, true);
   },
 } satisfies SessionRecording;
