@@ -6,9 +6,11 @@ import {
   noHeader,
   workspacePersonalDetailsOptions,
 } from '../components/stackScreenOptions';
+import { ImageGalleryScreen } from '../partner/ImageGalleryScreen';
+import { imageGalleryOptions, orderDetailsOptions } from '../partner/partnerScreenOptions';
+import { GardenerOrderDetailsScreen } from './GardenerOrderDetailsScreen';
 import type { GardenerStackParamList } from './GardenerStackParamList';
 import { GardenerTabNavigation } from './GardenerTabNavigation';
-import { PlaceholderScreen } from './PlaceholderScreen';
 
 const Stack = createNativeStackNavigator<GardenerStackParamList>();
 
@@ -17,13 +19,21 @@ export function GardenerNavigator() {
   return (
     <Stack.Navigator initialRouteName="Home" screenOptions={backButtonOptions}>
       <Stack.Screen name="Home" component={GardenerTabNavigation} options={noHeader} />
-      <Stack.Screen name="OrderDetails" component={PlaceholderScreen} />
       <Stack.Screen
         name="PersonalDetails"
         component={DetailsScreen}
         options={workspacePersonalDetailsOptions}
       />
-      <Stack.Screen name="ImageGallery" component={PlaceholderScreen} />
+      <Stack.Screen
+        name="OrderDetails"
+        component={GardenerOrderDetailsScreen}
+        options={orderDetailsOptions}
+      />
+      <Stack.Screen
+        name="ImageGallery"
+        component={ImageGalleryScreen}
+        options={imageGalleryOptions}
+      />
     </Stack.Navigator>
   );
 }

@@ -1,13 +1,40 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
 
 import type { RoleTabParamList } from '../app/navigationTypes';
 import { TabBar } from '../components/TabBar';
 import { TabBarIcon } from '../components/TabBarIcon';
 import { tabScreenOptions } from '../components/tabScreenOptions';
+import { HeaderLogo } from '../partner/HeaderLogo';
 import { ProfileScreen } from '../partner/ProfileScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { getFontStyle } from '../theme/getFontStyle';
+import { sharedStyles } from '../theme/sharedStyles';
+import { GardenerOrdersScreen } from './GardenerOrdersScreen';
 
 const Tab = createBottomTabNavigator<RoleTabParamList>();
+
+const screenOptions: BottomTabNavigationOptions = {
+  ...tabScreenOptions,
+  headerStyle: sharedStyles.headerStyle,
+};
+
+const bookingsOptions: BottomTabNavigationOptions = {
+  title: 'Bookings',
+  headerTitle: '',
+  headerLeft: () => <HeaderLogo />,
+  headerStyle: { backgroundColor: '#ffffff' },
+  headerShadowVisible: false,
+  tabBarIcon: ({ focused }) => <TabBarIcon name="orders" focused={focused} />,
+};
+
+const profileOptions: BottomTabNavigationOptions = {
+  title: 'More',
+  headerTitle: 'Profile',
+  headerTitleStyle: { ...getFontStyle({ fontWeight: 'medium' }), fontSize: 16 },
+  tabBarIcon: ({ focused }) => <TabBarIcon name="more" focused={focused} />,
+};
 
 /** The gardener's tabs: the assigned visits and the profile. */
 export function GardenerTabNavigation() {
@@ -15,25 +42,10 @@ export function GardenerTabNavigation() {
     <Tab.Navigator
       initialRouteName="TabBookings"
       tabBar={(props) => <TabBar {...props} />}
-      screenOptions={tabScreenOptions}
+      screenOptions={screenOptions}
     >
-      <Tab.Screen
-        name="TabBookings"
-        component={PlaceholderScreen}
-        options={{
-          title: 'Bookings',
-          tabBarIcon: ({ focused }) => <TabBarIcon name="orders" focused={focused} />,
-        }}
-      />
-      <Tab.Screen
-        name="TabProfile"
-        component={ProfileScreen}
-        options={{
-          title: 'More',
-          headerTitle: 'Profile',
-          tabBarIcon: ({ focused }) => <TabBarIcon name="more" focused={focused} />,
-        }}
-      />
+      <Tab.Screen name="TabBookings" component={GardenerOrdersScreen} options={bookingsOptions} />
+      <Tab.Screen name="TabProfile" component={ProfileScreen} options={profileOptions} />
     </Tab.Navigator>
   );
 }

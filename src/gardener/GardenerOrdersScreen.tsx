@@ -1,0 +1,100 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { View } from 'react-native';
+
+import { DayGroupedList } from '../partner/DayGroupedList';
+import { ListTabs } from '../partner/ListTabs';
+import { isConfirmedBooking } from '../partner/partnerRowValues';
+import { useDayGroupedList } from '../partner/useDayGroupedList';
+import { useProfileViews } from '../store/useProfileViews';
+import { sharedStyles } from '../theme/sharedStyles';
+import { dayListEntries } from '../utils/dayGroups/dayListEntries';
+import type { ListedService } from '../utils/dayGroups/types';
+import type { GardenerStackParamList } from './GardenerStackParamList';
+import {
+  fetchGardenerCounts,
+  fetchGardenerOrders,
+  gardenerListVariant,
+  readGardenerReply,
+} from './gardenerListSource';
+import { gardenerRowValues } from './gardenerRowValues';
+
+/** How often the list asks again, so new assignments and the day names follow the clock. */
+export const GARDENER_LIST_POLL_MS = 30_000;
+
+/** The gardener's assigned visits day by day, on an Upcoming and a Past tab. */
+export function GardenerOrdersScreen() {
+  const navigation = useNavigation<NavigationProp<GardenerStackParamList>>();
+  const client = useApolloClient();
+  const { profile } = useProfileViews();
+  const gardenerId = profile.id ?? '';
+
+  const list = useDayGroupedList({
+    variant: gardenerListVariant,
+    fetchList: (_tab, window) => fetchGardenerOrders(client, gardenerId, window),
+    readReply: readGardenerReply,
+    fetchCounts: () => fetchGardenerCounts(gardenerId),
+    firstQueries: 'all',
+    queriesOnlyShownTab: false,
+  });
+  const { shown, shownDays, queryTab } = list;
+
+  // Both tabs again every 30 s for as long as the screen exists, covered or not.
+  useEffect(() => {
+    const timer = setInterval(() => {
+      gardenerListVariant.tabs.forEach(queryTab);
+    }, GARDENER_LIST_POLL_MS);
+    return () => clearInterval(timer);
+  }, [queryTab]);
+
+  // Back from a booking (a clocking or a photo changes it): the shown tab again. The first focus
+  // comes with the first queries, which are already on their way.
+  const shownRef = useRef(shown);
+  useEffect(() => {
+    shownRef.current = shown;
+  }, [shown]);
+  const focusedBefore = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (focusedBefore.current) queryTab(shownRef.current);
+      focusedBefore.current = true;
+    }, [queryTab]),
+  );
+
+  const entries = useMemo(
+    () => dayListEntries(shownDays, { hasRow: isConfirmedBooking }),
+    [shownDays],
+  );
+  const rowValues = useCallback(
+    (service: ListedService, lastItem: boolean) => gardenerRowValues(service, lastItem, shown),
+    [shown],
+  );
+  const openVisit = useCallback(
+    (service: ListedService) =>
+      navigation.navigate('OrderDetails', { orderId: service.order_id, serviceId: service.id }),
+    [navigation],
+  );
+
+  return (
+    <View style={sharedStyles.containerWithoutPadding}>
+      <ListTabs
+        tabs={gardenerListVariant.tabs}
+        shown={shown}
+        counts={list.counts}
+        onShow={list.showTab}
+      />
+      <DayGroupedList
+        testID="gardener-bookings"
+        entries={entries}
+        rowValues={rowValues}
+        onPressRow={openVisit}
+        showSkeleton={list.showSkeleton}
+        footerLoading={list.anyLoading}
+        refreshing={list.refreshing}
+        onRefresh={list.refresh}
+        onScroll={list.handleScroll}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,49 @@
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { LoaderContent } from '../components/LoaderContent';
+import { palette } from '../theme/palette';
+import { lowQualityImage } from '../utils/lowQualityImage';
+
+export interface ProofThumbnailProps {
+  address: string;
+  position: number;
+  onPress: () => void;
+}
+
+/** One photo's low-quality picture, under a spinner until it has loaded or failed to. */
+export function ProofThumbnail({ address, position, onPress }: ProofThumbnailProps) {
+  const [loading, setLoading] = useState(true);
+  return (
+    <Pressable
+      accessibilityRole="imagebutton"
+      accessibilityLabel={`Proof photo ${position + 1}`}
+      onPress={onPress}
+      style={styles.frame}
+    >
+      <Image
+        source={{ uri: lowQualityImage(address) }}
+        style={styles.image}
+        onLoadEnd={() => setLoading(false)}
+        onError={() => setLoading(false)}
+      />
+      {loading ? (
+        <View style={styles.veil} testID="proof-thumbnail-loading">
+          <LoaderContent />
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const SIZE = 68;
+
+const styles = StyleSheet.create({
+  frame: { width: SIZE, height: SIZE, borderRadius: 5, overflow: 'hidden', marginTop: 15 },
+  image: { width: SIZE, height: SIZE, borderRadius: 5 },
+  veil: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: palette.backgroundGrey,
+    borderRadius: 5,
+  },
+});

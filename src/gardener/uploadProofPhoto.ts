@@ -1,0 +1,40 @@
+import appConfig from '../config/appConfig';
+import { fetchWithTimeLimit } from '../utils/fetchWithTimeLimit';
+
+/** Every upload is sent as a PNG data address, whatever the camera wrote. */
+const PNG_DATA_PREFIX = 'data:image/png;base64,';
+
+/**
+ * Uploads one photo to the photo host and resolves to its delivery address (`secure_url`).
+ * Only the preset and the key go with it: never the app's session. Rejects when the call fails,
+ * the reply is not JSON or holds no address.
+ */
+export async function uploadProofPhoto(base64: string): Promise<string> {
+  const cloud = appConfig.CLOUDINARY_NAME;
+  const preset = appConfig.CLOUDINARY_UPLOAD_PRESET;
+  const apiKey = appConfig.CLOUDINARY_API_KEY;
+  if (!cloud || !preset || !apiKey) throw new Error('The photo upload is not set up in this build');
+  const response = await fetchWithTimeLimit(
+    `${appConfig.PHOTO_HOST}/v1_1/${encodeURIComponent(cloud)}/image/upload`,
+    {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        file: `${PNG_DATA_PREFIX}${base64}`,
+        upload_preset: preset,
+        api_key: apiKey,
+      }),
+    },
+  );
+  let reply: unknown;
+  try {
+    reply = await response.json();
+  } catch {
+    throw new Error(`The photo host sent a reply that is not JSON (status ${response.status})`);
+  }
+  const address = (reply as { secure_url?: unknown } | null)?.secure_url;
+  if (!response.ok || typeof address !== 'string' || address === '') {
+    throw new Error(`The photo host did not take the photo (status ${response.status})`);
+  }
+  return address;
+}
