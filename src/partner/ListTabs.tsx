@@ -28,7 +28,7 @@ export function ListTabs({ tabs, shown, counts, onShow }: ListTabsProps) {
           <Pressable
             key={tab}
             accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             onPress={() => onShow(tab)}
             style={[styles.tab, active && styles.activeTab]}
           >

@@ -52,7 +52,9 @@ export function PartnerOrdersScreen() {
         counts={list.counts}
         onShow={list.showTab}
       />
+      {/* Each tab opens at its top, not at the scroll offset of the other. */}
       <DayGroupedList
+        key={shown}
         testID="partner-bookings"
         entries={entries}
         rowValues={rowValues}

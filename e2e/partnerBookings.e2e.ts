@@ -1,0 +1,108 @@
+import assert from 'node:assert/strict';
+import { beforeEach, test } from 'node:test';
+
+import { addDays, format } from 'date-fns';
+import type { Page } from 'playwright-core';
+
+import { codeField, DEVELOPMENT_CODE, enterNumber, WAIT, waitUntil } from './coreRoadSteps';
+import { openApp, resetOperator, setUpBrowserSuite } from './harness';
+
+const suite = setUpBrowserSuite();
+
+const PARTNER_DIGITS = '0502345678';
+// Proof photos live on the photo host, which this machine cannot reach.
+const OUTSIDE = /Failed to load resource: net::ERR_NAME_NOT_RESOLVED/;
+
+beforeEach(async () => {
+  await resetOperator();
+});
+
+/** The day header of a date `days` from today, as the list names it (the browser's zone). */
+const dayName = (days: number) => format(addDays(new Date(), days), 'eeee d LLLL yyyy');
+
+/** The partner signs in; his matchings open above the tabs, and he goes back to his bookings. */
+async function partnerOpensBookings(page: Page) {
+  await enterNumber(page, PARTNER_DIGITS);
+  await codeField(page).pressSequentially(DEVELOPMENT_CODE, WAIT);
+  await page.getByText(/^\d+ orders to be confirmed$/).waitFor(WAIT);
+  // The matchings' header has the logo in place of a back button: the browser's back leaves.
+  await page.goBack();
+  await page.getByText('Today', { exact: true }).waitFor(WAIT);
+}
+
+/** Scrolls down the list a screen at a time, as a thumb would, until `days` from today shows. */
+async function scrollUntilListed(page: Page, days: number) {
+  const list = page.getByTestId('partner-bookings');
+  const header = page.getByText(dayName(days), { exact: true });
+  for (let step = 0; step < 60 && (await header.count()) === 0; step += 1) {
+    await list.evaluate((element) => {
+      const scroller =
+        element.scrollHeight > element.clientHeight ? element : element.firstElementChild;
+      (scroller as HTMLElement).scrollBy(0, (scroller as HTMLElement).clientHeight);
+    });
+    await page.waitForTimeout(150);
+  }
+  await header.scrollIntoViewIfNeeded(WAIT);
+  await header.waitFor(WAIT);
+}
+
+test('a partner follows his visits by day, finds a customer and opens a photo of a visit', async () => {
+  const app = await openApp(suite.browser, suite.servers.webUrl, [OUTSIDE]);
+  const { page } = app;
+  try {
+    await partnerOpensBookings(page);
+
+    // Upcoming: the first week at once, three weeks on after scrolling to the end.
+    const upcoming = page.getByRole('tab', { name: /Upcoming/ });
+    assert.equal(await upcoming.getAttribute('aria-selected'), 'true');
+    await page.getByText('Tomorrow', { exact: true }).waitFor(WAIT);
+    assert.ok((await page.getByText(/^Booking n° [0-9a-f]{6}$/).count()) > 0, 'rows are shown');
+    assert.equal(await page.getByText(dayName(20), { exact: true }).count(), 0);
+    await scrollUntilListed(page, 20);
+
+    // Past: yesterday at once, and back three weeks.
+    await page.getByRole('tab', { name: /Past/ }).click(WAIT);
+    await page.getByText('Yesterday', { exact: true }).waitFor(WAIT);
+    await scrollUntilListed(page, -20);
+
+    // The search: a customer's name, her visits by day, each with its status picture.
+    await page.getByRole('textbox', { name: 'Search' }).click(WAIT);
+    const field = page.getByRole('textbox', { name: 'Search' });
+    await field.waitFor(WAIT);
+    await field.pressSequentially('Mariam', WAIT);
+    // The opening's empty search lists everyone; a second after the last key, only her.
+    const customers = () =>
+      page.getByText(/^(Amira Haddad|Noor Khalil|Mariam Al Suwaidi)$/).allTextContents();
+    await waitUntil(async () => {
+      const names = await customers();
+      return names.length > 3 && names.every((name) => name === 'Mariam Al Suwaidi');
+    });
+
+    // Her visit of ten days ago, clocked with two photos.
+    const visit = page
+      .getByRole('button')
+      .filter({ hasText: '9:00 am' })
+      .filter({ hasText: 'Mariam Al Suwaidi' });
+    await visit.first().scrollIntoViewIfNeeded(WAIT);
+    await visit.first().click(WAIT);
+    await page
+      .getByText(/^Booking no\. [0-9a-f]{6}$/)
+      .first()
+      .waitFor(WAIT);
+    const view = page.getByRole('button', { name: 'View' });
+    await view.scrollIntoViewIfNeeded(WAIT);
+    await view.click(WAIT);
+    await page.getByText('1/2', { exact: true }).waitFor(WAIT);
+    assert.equal(await page.getByLabel('Proof photo').count(), 2);
+    await page.getByRole('button', { name: 'Share photo' }).waitFor(WAIT);
+    // A swipe to the second photo.
+    await page.getByTestId('image-gallery').evaluate((element) => {
+      const strip = element.scrollWidth > element.clientWidth ? element : element.firstElementChild;
+      (strip as HTMLElement).scrollLeft = (strip as HTMLElement).clientWidth;
+    });
+    await page.getByText('2/2', { exact: true }).waitFor(WAIT);
+    app.assertClean();
+  } finally {
+    await app.close();
+  }
+});
