@@ -31,7 +31,9 @@ date_rule_tests=(
   src/utils/dayGroups/dayListEntries.test.ts
   src/utils/dayGroups/dayListState.test.ts
   src/utils/dayGroups/pages.test.ts
+  src/partner/OrderListItem.test.tsx
   src/utils/visits/visitBuilders.test.ts
+  src/consumer/dates/dateRules.test.ts
   src/booking/formatVisitTime.test.ts
   src/booking/ServiceDetails.test.tsx
   src/booking/ServicesOrderInfo.test.tsx
