@@ -9,11 +9,19 @@ export interface FittedSheetProps {
   open: boolean;
   onClose: () => void;
   contentStyle?: StyleProp<ViewStyle>;
+  /** The sheet's own surface (its corners, its colour). */
+  backgroundStyle?: StyleProp<ViewStyle>;
   children: ReactNode;
 }
 
 /** A bottom sheet as tall as its content, above the home indicator; pulled down or tapped away, it closes. */
-export function FittedSheet({ open, onClose, contentStyle, children }: FittedSheetProps) {
+export function FittedSheet({
+  open,
+  onClose,
+  contentStyle,
+  backgroundStyle,
+  children,
+}: FittedSheetProps) {
   const insets = useSafeAreaInsets();
   // Mounted only while open, so a closed sheet holds nothing on screen.
   if (!open) return null;
@@ -24,6 +32,7 @@ export function FittedSheet({ open, onClose, contentStyle, children }: FittedShe
       enablePanDownToClose
       onClose={onClose}
       backdropComponent={SheetBackdrop}
+      backgroundStyle={backgroundStyle}
     >
       <BottomSheetView
         style={[styles.content, contentStyle, { paddingBottom: 20 + insets.bottom }]}

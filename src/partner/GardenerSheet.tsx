@@ -27,7 +27,7 @@ export function GardenerSheet({
   onClose,
 }: GardenerSheetProps) {
   return (
-    <FittedSheet open={open} onClose={onClose}>
+    <FittedSheet open={open} onClose={onClose} backgroundStyle={styles.square}>
       {assigning ? (
         <View style={styles.busy}>
           <LoaderContent />
@@ -50,6 +50,7 @@ export function GardenerSheet({
 }
 
 const styles = StyleSheet.create({
+  square: { borderTopLeftRadius: 0, borderTopRightRadius: 0 },
   busy: { height: 160 },
   confirm: { height: 63, padding: 0, marginTop: 20 },
 });
