@@ -1,5 +1,4 @@
-import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CheckoutServiceDetails } from '../../booking/CheckoutServiceDetails';
@@ -29,7 +28,7 @@ export function BookingServiceOrder() {
   // changes, the new default replaces it.
   const [choice, setChoice] = useState<{ key: PaymentOptionKey; over: PaymentOptionKey }>();
   const selected = choice?.over === defaultOption ? choice.key : defaultOption;
-  const optionsRef = useRef<BottomSheetModal>(null);
+  const [optionsOpen, setOptionsOpen] = useState(false);
   const { busy, startPayment, dialog } = useStartPayment(selected);
 
   const service = currentOrder.serviceType;
@@ -87,7 +86,7 @@ export function BookingServiceOrder() {
         <View style={styles.section}>
           <PaymentRow
             selected={selected}
-            onChange={offered.length > 1 ? () => optionsRef.current?.present() : undefined}
+            onChange={offered.length > 1 ? () => setOptionsOpen(true) : undefined}
           />
           {service?.service_charges_mode === 'recurring' && (
             <AutoRenewRow
@@ -101,12 +100,13 @@ export function BookingServiceOrder() {
       </ScrollView>
       <PayButton selected={selected} busy={busy} onPress={() => void startPayment()} />
       <PaymentOptionsSheet
-        sheetRef={optionsRef}
+        open={optionsOpen}
+        onClose={() => setOptionsOpen(false)}
         offered={offered}
         selected={selected}
         onSelect={(key) => {
           setChoice({ key, over: defaultOption });
-          optionsRef.current?.dismiss();
+          setOptionsOpen(false);
         }}
       />
       {dialog}

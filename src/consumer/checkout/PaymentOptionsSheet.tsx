@@ -1,16 +1,14 @@
-import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PaymentOptions, type PaymentOptionKey } from '../../booking/PaymentOptions';
-import { SheetBackdrop } from '../../components/SheetBackdrop';
 import { palette } from '../../theme/palette';
 import { RegularText } from '../../theme/RegularText';
+import { CheckoutSheet } from './CheckoutSheet';
 
 export interface PaymentOptionsSheetProps {
-  sheetRef: Ref<BottomSheetModal>;
+  open: boolean;
+  onClose: () => void;
   offered: PaymentOptionKey[];
   selected: PaymentOptionKey;
   onSelect: (key: PaymentOptionKey) => void;
@@ -18,21 +16,15 @@ export interface PaymentOptionsSheetProps {
 
 /** The offered payment options as a radio list; a tap chooses one and closes the sheet. */
 export function PaymentOptionsSheet({
-  sheetRef,
+  open,
+  onClose,
   offered,
   selected,
   onSelect,
 }: PaymentOptionsSheetProps) {
-  const insets = useSafeAreaInsets();
   return (
-    <BottomSheetModal
-      ref={sheetRef}
-      enableDynamicSizing
-      overDragResistanceFactor={0}
-      backdropComponent={SheetBackdrop}
-      backgroundStyle={styles.square}
-    >
-      <BottomSheetView style={[styles.content, { paddingBottom: 20 + insets.bottom }]}>
+    <CheckoutSheet open={open} onClose={onClose} square>
+      <View style={styles.content}>
         {offered.map((key) => {
           const option = PaymentOptions[key];
           const chosen = key === selected;
@@ -57,13 +49,12 @@ export function PaymentOptionsSheet({
             </Pressable>
           );
         })}
-      </BottomSheetView>
-    </BottomSheetModal>
+      </View>
+    </CheckoutSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  square: { borderTopLeftRadius: 0, borderTopRightRadius: 0 },
   content: { paddingHorizontal: 20, paddingTop: 10 },
   row: {
     flexDirection: 'row',

@@ -1,12 +1,10 @@
-import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useRef } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SheetBackdrop } from '../../components/SheetBackdrop';
 import { palette } from '../../theme/palette';
 import { RegularText } from '../../theme/RegularText';
+import { CheckoutSheet } from './CheckoutSheet';
 import { PromoCodeModal } from './PromoCodeModal';
 
 export interface PromoCodeProps {
@@ -39,8 +37,7 @@ export function PromoCode({ code, removePromo }: PromoCodeProps) {
 // The sheet lives only in this state of the row: storing a code swaps the row, and the sheet
 // goes with it.
 function AddPromoRow() {
-  const sheetRef = useRef<BottomSheetModal>(null);
-  const insets = useSafeAreaInsets();
+  const [open, setOpen] = useState(false);
   return (
     <View style={styles.row}>
       <View style={styles.start}>
@@ -50,26 +47,13 @@ function AddPromoRow() {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Add promo code"
-        onPress={() => sheetRef.current?.present()}
+        onPress={() => setOpen(true)}
       >
         <RegularText style={styles.action}>Add</RegularText>
       </Pressable>
-      <BottomSheetModal
-        ref={sheetRef}
-        enableDynamicSizing
-        overDragResistanceFactor={0}
-        backdropComponent={SheetBackdrop}
-        keyboardBehavior="interactive"
-        keyboardBlurBehavior="restore"
-        android_keyboardInputMode="adjustResize"
-      >
-        <BottomSheetScrollView
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={{ paddingBottom: 20 + insets.bottom }}
-        >
-          <PromoCodeModal closeModal={() => sheetRef.current?.dismiss()} />
-        </BottomSheetScrollView>
-      </BottomSheetModal>
+      <CheckoutSheet open={open} onClose={() => setOpen(false)}>
+        <PromoCodeModal closeModal={() => setOpen(false)} />
+      </CheckoutSheet>
     </View>
   );
 }
