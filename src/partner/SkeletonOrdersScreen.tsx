@@ -1,36 +1,19 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
 
-import { SKELETON_SPEED } from '../theme/SKELETON_SPEED';
+import { SkeletonPulse } from '../components/SkeletonPulse';
 
 const BLOCKS = [0, 1, 2, 3, 4];
 
 /** Five pulsing blocks in place of a bookings list that loads for the first time. */
 export function SkeletonOrdersScreen() {
-  const glow = useSharedValue(1);
-  useEffect(() => {
-    glow.value = withRepeat(withTiming(0.4, { duration: SKELETON_SPEED / 2 }), -1, true);
-    return () => cancelAnimation(glow);
-  }, [glow]);
-  const pulse = useAnimatedStyle(() => ({ opacity: glow.value }));
-
   return (
-    <Animated.View
-      accessibilityLabel="Loading bookings"
-      style={[styles.column, pulse]}
-      testID="skeleton-orders"
-    >
-      {BLOCKS.map((block) => (
-        <View key={block} style={styles.block} />
-      ))}
-    </Animated.View>
+    <View testID="skeleton-orders">
+      <SkeletonPulse accessibilityLabel="Loading bookings" style={styles.column}>
+        {BLOCKS.map((block) => (
+          <View key={block} style={styles.block} />
+        ))}
+      </SkeletonPulse>
+    </View>
   );
 }
 
