@@ -34,6 +34,7 @@ date_rule_tests=(
   src/partner/OrderListItem.test.tsx
   src/utils/visits/visitBuilders.test.ts
   src/consumer/dates/dateRules.test.ts
+  src/consumer/dates/BookingServiceSelectDays.test.tsx
   src/booking/formatVisitTime.test.ts
   src/booking/ServiceDetails.test.tsx
   src/booking/ServicesOrderInfo.test.tsx

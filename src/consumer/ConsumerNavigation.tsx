@@ -17,6 +17,7 @@ import { sharedStyles } from '../theme/sharedStyles';
 import { BookingServiceOrder } from './checkout/BookingServiceOrder';
 import type { ConsumerStackParamList } from './ConsumerStackParamList';
 import { ConsumerTabNavigation } from './ConsumerTabNavigation';
+import { BookingServiceSelectDays } from './dates/BookingServiceSelectDays';
 import { DeleteSuccessScreen } from './DeleteSuccessScreen';
 import { DeleteSuccessScreen2 } from './DeleteSuccessScreen2';
 import { FreeGardeningScreen } from './FreeGardeningScreen';
@@ -149,7 +150,7 @@ export function ConsumerNavigation() {
       <Stack.Screen name="PaymentCancel" component={PaymentFailedScreen} options={noHeader} />
       <Stack.Screen
         name="BookingSelectDays"
-        component={PlaceholderScreen}
+        component={BookingServiceSelectDays}
         options={titled('Date and time')}
       />
       <Stack.Screen name="Frequency" component={Frequency} options={titled('Frequency')} />
