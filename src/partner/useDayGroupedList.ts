@@ -32,7 +32,10 @@ export interface DayListSource {
   fetchCounts: () => Promise<unknown>;
   /** Tabs queried when the list is first shown; the partner asks only the shown one. */
   firstQueries?: 'shown' | 'all';
-  /** Whether a query of a tab other than the shown one is sent (the partner's: no). */
+  /**
+   * Whether only the shown tab may query (the partner's and the back office's lists); a list
+   * that queries every tab at first (`firstQueries: 'all'`) sets it false.
+   */
   queriesOnlyShownTab?: boolean;
 }
 
