@@ -43,6 +43,8 @@ date_rule_tests=(
   src/account/deletedUserValues.test.ts
   src/consumer/OrderStatus.test.ts
   src/consumer/OrderDetailsScreen.test.tsx
+  src/consumer/placing/findPlacedOrder.test.ts
+  src/consumer/placing/OrderPlacingScreen.test.tsx
   src/utils/clocking/clockRecordTexts.test.ts
   src/backoffice/updateTime.test.ts
   src/backoffice/AllBookingsScreen.test.tsx
