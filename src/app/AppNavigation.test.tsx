@@ -30,7 +30,7 @@ describe('the signed-in area', () => {
     ['consumer', 'consumer-home', ['Home', 'Bookings', 'Profile']],
     [undefined, 'consumer-home', ['Home', 'Bookings', 'Profile']],
     ['visitor', 'consumer-home', ['Home', 'Bookings', 'Profile']],
-    ['partner', 'placeholder-partner-TabBookings', ['Bookings', 'More']],
+    ['partner', 'partner-bookings', ['Bookings', 'More']],
     ['gardener', 'placeholder-gardener-TabBookings', ['Bookings', 'More']],
     ['admin', 'back-office-bookings', ['Bookings', 'Customers', '    More    ']],
     ['staff', 'back-office-bookings', ['Bookings', '    More    ']],
@@ -46,7 +46,7 @@ describe('the signed-in area', () => {
     const area = await renderSignedInArea('u-staff');
     await screen.findByTestId('back-office-bookings');
     act(() => area.store.dispatch(profileActions.updateData({ type: 'partner' })));
-    expect(await screen.findByTestId('placeholder-partner-TabBookings')).toBeOnTheScreen();
+    expect(await screen.findByTestId('partner-bookings')).toBeOnTheScreen();
   });
 
   it('keeps one GraphQL client, and its cache, until the token changes', async () => {
