@@ -1,0 +1,148 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+
+import { renderScreen } from '../../jest/render';
+import { addGardenerVisits, type GardenerVisitIds } from '../../operator/seeds/gardenerVisits';
+import { testSeed } from '../../operator/seeds/testSeed';
+import {
+  apiUrl,
+  GRAPHQL_URL,
+  operatorDb,
+  operatorRequests,
+  resetOperator,
+  tokenFor,
+} from '../../operator/testing';
+import { GARDENER_LIST_POLL_MS, GardenerOrdersScreen } from './GardenerOrdersScreen';
+
+// 09:30 in Dubai on a Monday.
+const NOW = new Date('2025-06-02T05:30:00.000Z');
+
+let ids: GardenerVisitIds;
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+  const added = addGardenerVisits(testSeed, NOW);
+  ids = added.ids;
+  resetOperator(added.seed);
+});
+afterEach(() => jest.useRealTimers());
+
+/** A stand-in for the details screen that can go back to the list. */
+function DetailsProbe() {
+  const navigation = useNavigation();
+  return (
+    <Text accessibilityRole="button" onPress={() => navigation.goBack()}>
+      Back to the list
+    </Text>
+  );
+}
+
+async function renderList(gardenerId = 'u-gardener') {
+  const token = await tokenFor(gardenerId);
+  const utils = renderScreen(GardenerOrdersScreen, {
+    name: 'TabBookings',
+    state: {
+      login: { data: { idToken: token, isLogout: false }, isLoading: false },
+      profile: { data: { id: gardenerId, type: 'gardener' }, isLoading: false },
+    },
+    routes: { OrderDetails: DetailsProbe },
+  });
+  await settle();
+  return utils;
+}
+
+/** Lets the in-process server answer and the list draw its answers. */
+async function settle() {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(0);
+  });
+  await waitFor(() => expect(screen.queryByTestId('gardener-bookings')).toBeTruthy());
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(50);
+  });
+}
+
+const listQueries = () =>
+  operatorRequests()
+    .filter((request) => request.url === GRAPHQL_URL)
+    .map((request) => (request.body as { variables?: Record<string, string> }).variables ?? {})
+    .filter((variables) => 'gardener_id' in variables);
+const countCalls = () =>
+  operatorRequests().filter((request) => request.url === apiUrl('/orders/gardener/count'));
+const listData = () => screen.getByTestId('gardener-bookings').props.data as { kind: string }[];
+
+describe('GardenerOrdersScreen', () => {
+  it('asks both tabs and the counts once when first shown, with his own id', async () => {
+    await renderList();
+    const queries = listQueries();
+    expect(queries).toHaveLength(2);
+    expect(queries.every((variables) => variables.gardener_id === 'u-gardener')).toBe(true);
+    expect(countCalls()).toHaveLength(1);
+    expect(countCalls()[0]!.body).toEqual({ gardenerId: 'u-gardener' });
+  });
+
+  it("lists only the gardener's visits and opens one with its booking and visit ids", async () => {
+    await renderList();
+    expect(screen.getAllByText(formatShort(ids.arriving))).toHaveLength(1);
+    expect(screen.getAllByText('Plant Care').length).toBeGreaterThan(0);
+    expect(screen.queryByText(formatShort(ids.othersVisit))).toBeNull();
+    fireEvent.press(screen.getByText(formatShort(ids.arriving)));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(screen.getByText('Back to the list')).toBeTruthy();
+  });
+
+  it('asks both tabs again every 30 s, also while a booking covers the list, and stops when it goes', async () => {
+    const { unmount } = await renderList();
+    expect(listQueries()).toHaveLength(2);
+    // A booking assigned meanwhile shows up on the next round, without any action.
+    operatorDb().orders.find((o) => o.id === ids.othersVisit)!.gardener_id = 'u-gardener';
+    expect(screen.queryByText(formatShort(ids.othersVisit))).toBeNull();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(GARDENER_LIST_POLL_MS);
+    });
+    await settle();
+    expect(listQueries()).toHaveLength(4);
+    expect(screen.getByText(formatShort(ids.othersVisit))).toBeTruthy();
+
+    fireEvent.press(screen.getByText(formatShort(ids.arriving)));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(GARDENER_LIST_POLL_MS);
+    });
+    expect(listQueries()).toHaveLength(6);
+
+    unmount();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(3 * GARDENER_LIST_POLL_MS);
+    });
+    expect(listQueries()).toHaveLength(6);
+    expect(countCalls()).toHaveLength(1);
+  });
+
+  it('asks the shown tab again on coming back into focus', async () => {
+    await renderList();
+    fireEvent.press(screen.getByText(formatShort(ids.arriving)));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(listQueries()).toHaveLength(2);
+    fireEvent.press(screen.getByText('Back to the list'));
+    await settle();
+    expect(listQueries()).toHaveLength(3);
+    expect(countCalls()).toHaveLength(1);
+  });
+
+  it('shows today and 90 further days of "No booking" to a gardener without bookings', async () => {
+    await renderList('u-gardener-4');
+    const headers = listData().filter((entry) => entry.kind === 'header');
+    expect(headers).toHaveLength(91);
+    expect(listData().filter((entry) => entry.kind === 'row')).toHaveLength(0);
+  });
+});
+
+function formatShort(orderId: number): string {
+  const uuid = operatorDb().orders.find((o) => o.id === orderId)!.order_uuid;
+  return `Booking n\u00B0 ${uuid.slice(0, 6)}`;
+}
