@@ -1,0 +1,84 @@
+// The stand-in's failure injection inside jest: the same faults the served stand-in injects
+// (operator/httpServer.ts), laid over the msw handlers for the next calls to one path or one
+// GraphQL operation.
+import { print, type DocumentNode } from 'graphql';
+import { http, HttpResponse } from 'msw';
+
+import { SERVER_TIME_LIMIT_MS } from '../../src/config/serverTimeLimit';
+import { operatorServer } from '../testing';
+import { FailurePlan, type FailureKind } from './failurePlan';
+
+export interface JestFailure {
+  kind: FailureKind;
+  /** A REST path ("/promo", "/order/staff/12"); a GraphQL call is named by `document`. */
+  path?: string;
+  /** A GraphQL document of the app (FETCH_USER): only requests sending it fail. */
+  document?: DocumentNode;
+  method?: string;
+  /** How many calls in a row fail; 1 when left out. */
+  times?: number;
+}
+
+/**
+ * How long a slow call waits: past the app's time limit, so the app gives up first. The call is
+ * then served for real, as a server that was only late would: whatever it writes is stored.
+ */
+export const SLOW_ANSWER_MS = SERVER_TIME_LIMIT_MS + 1_000;
+
+const GRAPHQL_PATH = '/v1/graphql';
+
+// The app's documents share operation names ("MyQuery"), so a request is known by its text; the
+// client adds __typename fields and spaces as it likes.
+const documentText = (text: string) => text.replace(/__typename/g, '').replace(/\s+/g, '');
+
+async function sentDocument(request: Request): Promise<string | undefined> {
+  try {
+    const body = (await request.clone().json()) as { query?: unknown };
+    return typeof body.query === 'string' ? documentText(body.query) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Makes the next call(s) to a path or document fail; the failure ends with the test's handlers.
+ * Returns how many calls it has failed so far.
+ */
+export function injectFailure(failure: JestFailure): () => number {
+  if (!failure.path === !failure.document) throw new Error('Name a path or a document');
+  const wanted = failure.document && documentText(print(failure.document));
+  const plan = new FailurePlan();
+  plan.add({
+    path: wanted ? GRAPHQL_PATH : (failure.path as string),
+    method: wanted ? 'POST' : failure.method,
+    kind: failure.kind,
+    times: failure.times ?? 1,
+    delayMs: SLOW_ANSWER_MS,
+  });
+  let failed = 0;
+  operatorServer.use(
+    http.all('*', async ({ request }) => {
+      const { pathname } = new URL(request.url);
+      if (wanted && (await sentDocument(request)) !== wanted) return;
+      const taken = plan.take(request.method, pathname);
+      if (!taken) return;
+      failed += 1;
+      switch (taken.kind) {
+        case 'network':
+          return HttpResponse.error();
+        case '500':
+          return HttpResponse.json({ error: 'Injected failure' }, { status: 500 });
+        case 'malformed':
+          return new HttpResponse('{"malformed', {
+            status: 200,
+            headers: { 'Content-Type': 'application/json' },
+          });
+        case 'slow':
+          // Falling through after the wait lets the stand-in's own handler answer (and store).
+          await new Promise((resolve) => setTimeout(resolve, taken.delayMs));
+          return;
+      }
+    }),
+  );
+  return () => failed;
+}

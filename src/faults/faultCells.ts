@@ -1,0 +1,155 @@
+// Runs each server call of a screen under each injected fault and prints the call x fault table.
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import type { FailureKind } from '../../operator/control/failurePlan';
+import { FAILURE_KINDS } from '../../operator/control/failurePlan';
+import {
+  injectFailure,
+  SLOW_ANSWER_MS,
+  type JestFailure,
+} from '../../operator/control/injectFailure';
+import type { OperatorDb } from '../../operator/db/rows';
+import { operatorDb } from '../../operator/testing';
+import { CRASH_TEXT } from './faultRender';
+
+export type Fault = FailureKind;
+
+export const FAULT_NAMES: Record<Fault, string> = {
+  network: 'no connection',
+  '500': 'a 500',
+  malformed: 'malformed body',
+  slow: 'no answer',
+};
+
+type TableName = {
+  [K in keyof OperatorDb]: OperatorDb[K] extends readonly unknown[] ? K : never;
+}[keyof OperatorDb];
+
+export interface FaultRow {
+  /** The call as the table names it: "GET /auth" or "GraphQL FETCH_USER". */
+  call: string;
+  /** The screen (and what the user does there) that makes it. */
+  screen: string;
+  /** Which requests fail: a REST path (and method) or a GraphQL document. */
+  failing: Omit<JestFailure, 'kind' | 'times'>;
+  /** How many calls in a row fail (a call the app repeats by itself); 1 when left out. */
+  times?: number;
+  /** Opens the screen and fills it in, up to the moment before the call. */
+  reach?: () => Promise<void>;
+  /** What the user does that makes the call (or the opening of the screen that makes it). */
+  trigger: () => Promise<void>;
+  /** What the user must see once the call failed. */
+  shown: (fault: Fault) => Promise<void>;
+  /** What the user typed, still there after the failure. */
+  kept?: () => void;
+  /** The screen stays usable: its main control, used again with the server back, does its work. */
+  usable: (fault: Fault) => Promise<void>;
+  /** A table the call writes to: after the failure and the repeat it holds `rows` (1) new rows. */
+  stores?: { table: TableName; rows?: number };
+  /** The clock the cell runs at. */
+  now?: Date;
+}
+
+const DEFAULT_NOW = new Date('2026-03-02T06:00:00.000Z');
+
+function rowCount(table: TableName): number {
+  return (operatorDb()[table] as readonly unknown[]).length;
+}
+
+function firstLine(error: unknown): string {
+  const text = error instanceof Error ? error.message : String(error);
+  // Testing-library appends the whole rendered tree; the first line says what failed.
+  return (
+    text
+      .split('\n')
+      .find((line) => line.trim())
+      ?.trim()
+      .slice(0, 90) ?? 'failed'
+  );
+}
+
+/** No crash: the error boundary's page is not on the screen. */
+function expectNoCrash() {
+  expect(screen.queryByText(CRASH_TEXT)).toBeNull();
+}
+
+/** One cell: the row's call under one fault, from reaching the screen to using it again. */
+async function runCell(row: FaultRow, fault: Fault): Promise<void> {
+  const before = row.stores ? rowCount(row.stores.table) : 0;
+  await row.reach?.();
+  const failed = injectFailure({ ...row.failing, kind: fault, times: row.times ?? 1 });
+  await row.trigger();
+  // The cell counts only once the call was made and met its fault.
+  await waitFor(() =>
+    expect({ call: row.call, failed: failed() > 0 }).toEqual({ call: row.call, failed: true }),
+  );
+  // The app gives up at its time limit; the late server answers (and stores) just after.
+  if (fault === 'slow') await act(() => jest.advanceTimersByTimeAsync(SLOW_ANSWER_MS));
+  await row.shown(fault);
+  expectNoCrash();
+  row.kept?.();
+  await row.usable(fault);
+  expectNoCrash();
+  if (row.stores)
+    expect({ table: row.stores.table, added: rowCount(row.stores.table) - before }).toEqual({
+      table: row.stores.table,
+      added: row.stores.rows ?? 1,
+    });
+}
+
+function printTable(area: string, rows: FaultRow[], outcomes: Map<string, string>) {
+  const header = ['call', 'screen', ...FAILURE_KINDS.map((kind) => FAULT_NAMES[kind])];
+  const lines = rows.map((row) => [
+    row.call,
+    row.screen,
+    ...FAILURE_KINDS.map((kind) => outcomes.get(`${row.call}|${kind}`) ?? 'not run'),
+  ]);
+  const widths = header.map((title, i) =>
+    Math.max(title.length, ...lines.map((line) => line[i]!.length)),
+  );
+  const format = (cells: string[]) =>
+    `| ${cells.map((cell, i) => cell.padEnd(widths[i]!)).join(' | ')} |`;
+  const table = [
+    `Faults: ${area}`,
+    format(header),
+    `|${widths.map((width) => '-'.repeat(width + 2)).join('|')}|`,
+    ...lines.map(format),
+  ].join('\n');
+  // The table is the suite's report; everything else the screens log stays quiet.
+  process.stdout.write(`\n${table}\n`);
+}
+
+/** A describe block running every row under every fault, printing the table at its end. */
+export function faultCells(area: string, rows: FaultRow[]): void {
+  const outcomes = new Map<string, string>();
+
+  describe(`${area} under faults`, () => {
+    afterAll(() => printTable(area, rows, outcomes));
+
+    describe.each(rows.map((row) => [row.call, row] as const))('%s', (_call, row) => {
+      const quiet: jest.SpyInstance[] = [];
+      beforeEach(() => {
+        jest.useFakeTimers({ now: row.now ?? DEFAULT_NOW });
+        for (const method of ['error', 'warn', 'log', 'info'] as const)
+          quiet.push(jest.spyOn(console, method).mockImplementation(() => {}));
+      });
+      afterEach(() => {
+        quiet.splice(0).forEach((spy) => spy.mockRestore());
+        jest.useRealTimers();
+      });
+
+      it.each(FAILURE_KINDS.map((kind) => [FAULT_NAMES[kind], kind] as const))(
+        'under %s',
+        async (_name, fault) => {
+          try {
+            await runCell(row, fault);
+            outcomes.set(`${row.call}|${fault}`, 'pass');
+          } catch (error) {
+            outcomes.set(`${row.call}|${fault}`, `FAIL ${firstLine(error)}`);
+            throw error;
+          }
+        },
+      );
+    });
+  });
+}

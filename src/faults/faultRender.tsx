@@ -1,0 +1,73 @@
+// The screens as the app draws them, inside the app's error boundary, so a fault that crashes a
+// screen shows the boundary's page rather than failing the render.
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { renderWithProviders, RouteProbe, type ScreenOptions } from '../../jest/render';
+import { operatorDb, tokenFor } from '../../operator/testing';
+import { GlobalErrorBoundary } from '../app/GlobalErrorBoundary';
+import type { RootStackParamList } from '../app/navigationTypes';
+import { RootNavigation } from '../app/RootNavigation';
+import { profileFromUser } from '../auth/profileFromUser';
+import { fakeStorage } from '../platform/storage/fake';
+import { createAppStore, type RootState } from '../store/store';
+
+/** What the error boundary shows once a screen crashed. */
+export const CRASH_TEXT = 'Sorry, something went wrong';
+
+const Stack = createNativeStackNavigator();
+
+/** One screen in a real stack (see jest/render.tsx `renderScreen`), under the error boundary. */
+export function renderFaultScreen(Screen: ComponentType<any>, options: ScreenOptions = {}) {
+  const name = options.name ?? 'Screen';
+  return renderWithProviders(
+    <GlobalErrorBoundary>
+      <NavigationContainer>
+        <Stack.Navigator initialRouteName={name}>
+          <Stack.Screen name={name} component={Screen} initialParams={options.params} />
+          {Object.entries(options.routes ?? {}).map(([route, component]) => (
+            <Stack.Screen
+              key={route}
+              name={route}
+              component={component === true ? RouteProbe : component}
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </GlobalErrorBoundary>,
+    options,
+  );
+}
+
+/**
+ * The whole signed-in app for a seeded user, opened at "App" (see src/app/renderSignedInArea.tsx),
+ * under the error boundary.
+ */
+export async function renderFaultArea(
+  userId: string,
+  options: { state?: Partial<RootState> } = {},
+) {
+  const user = operatorDb().users.find((row) => row.id === userId);
+  if (!user) throw new Error(`No seeded user ${userId}`);
+  const idToken = await tokenFor(userId);
+  fakeStorage.preset({ token: JSON.stringify({ idToken }) });
+  const store = createAppStore({
+    ...options.state,
+    login: { data: { idToken, isLogout: false }, isLoading: false },
+    profile: {
+      data: profileFromUser(user, user.phone ?? '', Date.now()),
+      isLoading: false,
+    },
+  });
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  const utils = renderWithProviders(
+    <GlobalErrorBoundary>
+      <NavigationContainer ref={navigation} initialState={{ routes: [{ name: 'App' }] }}>
+        <RootNavigation />
+      </NavigationContainer>
+    </GlobalErrorBoundary>,
+    { store },
+  );
+  return { ...utils, navigation, idToken };
+}

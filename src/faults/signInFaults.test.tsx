@@ -1,0 +1,192 @@
+// Sign-in under faults: asking for a code, checking it, loading the profile, the new user's details.
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { operatorDb, tokenFor } from '../../operator/testing';
+import { UNREACHED_SERVER_TEXT } from '../account/unreachedServerText';
+import { askForCode } from '../auth/askForCode';
+import { checkCode } from '../auth/checkCode';
+import { InfoScreen } from '../auth/InfoScreen';
+import { LoginScreen } from '../auth/LoginScreen';
+import { PhoneNumberScreen } from '../auth/PhoneNumberScreen';
+import { SplashScreen } from '../auth/SplashScreen';
+import { forgetVerifiedSignIn, rememberVerifiedSignIn } from '../auth/verifiedSignIn';
+import { FETCH_USER, UPDATE_USER } from '../graphql/users';
+import { faultCells, type Fault } from './faultCells';
+import { renderFaultScreen } from './faultRender';
+import { fakeStorage } from '../platform/storage/fake';
+
+const CONSUMER = '+971501234567';
+const NEW_NUMBER = '+971509998877';
+
+/** A reply came but was refused or unreadable: the screen's own words; no reply: the server's silence. */
+const replyOr = (fault: Fault, refused: string) =>
+  fault === 'network' || fault === 'slow' ? UNREACHED_SERVER_TEXT : refused;
+
+const field = (label: string) => screen.getByLabelText(label);
+
+/** Types one character at a time, as a keyboard does. */
+function type(label: string, text: string) {
+  for (const char of text) fireEvent.changeText(field(label), `${field(label).props.value}${char}`);
+}
+
+async function openedRoute() {
+  return (await screen.findByTestId('route-name')).props.children as string;
+}
+
+async function renderCodeScreen() {
+  const token = await askForCode(CONSUMER);
+  renderFaultScreen(LoginScreen, {
+    name: 'OtpCode',
+    params: { phoneNumber: CONSUMER, token },
+    routes: { App: true, Info: true, PhoneNumber: true },
+  });
+}
+
+/** Retypes the last digit of a code or number, which sends it again. */
+function retypeLast(label: string) {
+  const value = field(label).props.value as string;
+  fireEvent.changeText(field(label), value.slice(0, -1));
+  type(label, value.slice(-1));
+}
+
+let newUserId = '';
+
+async function renderInfo() {
+  const token = await checkCode(await askForCode(NEW_NUMBER), '123456');
+  const user = operatorDb().users.find((row) => row.phone === NEW_NUMBER);
+  newUserId = user?.id ?? '';
+  rememberVerifiedSignIn({ phoneNumber: NEW_NUMBER, token });
+  renderFaultScreen(InfoScreen, {
+    name: 'Info',
+    params: { phoneNumber: NEW_NUMBER, token },
+    routes: { App: true, Landing: true },
+    state: { profile: { data: { id: user?.id, type: 'consumer' }, isLoading: false } },
+  });
+}
+
+const DETAILS = { 'First Name': 'Lina', 'Last Name': 'Saleh', 'Email address': 'lina@example.com' };
+
+afterEach(() => forgetVerifiedSignIn());
+
+async function startWithStoredSession() {
+  fakeStorage.preset({ token: JSON.stringify({ idToken: await tokenFor('u-consumer') }) });
+  renderFaultScreen(SplashScreen, {
+    name: 'Splash',
+    routes: { Update: true, Auth: true, App: true },
+  });
+}
+
+faultCells('sign-in and start-up', [
+  {
+    call: 'GET /app/version',
+    screen: 'Splash: the version gate',
+    failing: { path: '/app/version' },
+    trigger: startWithStoredSession,
+    // No update can be asked for: the app goes on, as with no newer version.
+    shown: async () => {
+      expect(await openedRoute()).toBe('App');
+    },
+    usable: async () => {
+      expect(screen.queryByText(UNREACHED_SERVER_TEXT)).toBeNull();
+    },
+  },
+  {
+    call: 'GraphQL FETCH_USER (start-up)',
+    screen: 'Splash: the stored session',
+    failing: { document: FETCH_USER },
+    trigger: startWithStoredSession,
+    shown: async () => {
+      await screen.findByText(UNREACHED_SERVER_TEXT);
+    },
+    usable: async () => {
+      expect(await openedRoute()).toBe('App');
+    },
+  },
+  {
+    call: 'GET /auth (ask for a code)',
+    screen: 'PhoneNumber: the tenth digit',
+    failing: { path: '/auth', method: 'GET' },
+    reach: async () => {
+      renderFaultScreen(PhoneNumberScreen, { name: 'PhoneNumber', routes: { OtpCode: true } });
+      type('Mobile number', '50123456');
+    },
+    trigger: async () => type('Mobile number', '7'),
+    shown: async (fault) => {
+      await screen.findByText(replyOr(fault, 'Invalid phone number. Try again'));
+    },
+    kept: () => expect(field('Mobile number').props.value).toBe('501234567'),
+    usable: async () => {
+      retypeLast('Mobile number');
+      expect(await openedRoute()).toBe('OtpCode');
+    },
+  },
+  {
+    call: 'POST /auth (check the code)',
+    screen: 'OtpCode: the sixth digit',
+    failing: { path: '/auth', method: 'POST' },
+    reach: async () => {
+      await renderCodeScreen();
+      type('Verification code', '12345');
+    },
+    trigger: async () => type('Verification code', '6'),
+    shown: async (fault) => {
+      await screen.findByText(replyOr(fault, 'Invalid verification code. Try again.'));
+    },
+    kept: () => expect(field('Verification code').props.value).toBe('123456'),
+    usable: async (fault) => {
+      // A check answered too late has spent the code at the server: a new code is the way on.
+      if (fault === 'slow') {
+        await act(() => jest.advanceTimersByTimeAsync(60_000));
+        fireEvent.press(await screen.findByRole('button', { name: /Resend/ }));
+        await screen.findByText(/Resend code in/);
+      }
+      retypeLast('Verification code');
+      expect(await openedRoute()).toBe('App');
+    },
+  },
+  {
+    call: 'GraphQL FETCH_USER (sign-in)',
+    screen: 'OtpCode: the profile after the code',
+    failing: { document: FETCH_USER },
+    reach: async () => {
+      await renderCodeScreen();
+      type('Verification code', '12345');
+    },
+    trigger: async () => type('Verification code', '6'),
+    shown: async (fault) => {
+      await screen.findByText(replyOr(fault, 'Invalid verification code. Try again.'));
+    },
+    kept: () => expect(field('Verification code').props.value).toBe('123456'),
+    usable: async () => {
+      retypeLast('Verification code');
+      expect(await openedRoute()).toBe('App');
+    },
+  },
+  {
+    call: 'GraphQL UPDATE_USER (new user)',
+    screen: 'Info: Get Started',
+    failing: { document: UPDATE_USER },
+    reach: async () => {
+      await renderInfo();
+      for (const [label, value] of Object.entries(DETAILS))
+        fireEvent.changeText(field(label), value);
+    },
+    trigger: async () => fireEvent.press(screen.getByRole('button', { name: 'Get Started' })),
+    shown: async () => {
+      await screen.findByText(UNREACHED_SERVER_TEXT);
+    },
+    kept: () => {
+      for (const [label, value] of Object.entries(DETAILS))
+        expect(field(label).props.value).toBe(value);
+    },
+    usable: async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Get Started' }));
+      expect(await openedRoute()).toBe('App');
+      expect(operatorDb().users.find((row) => row.id === newUserId)).toMatchObject({
+        first_name: 'Lina',
+        email: 'lina@example.com',
+      });
+    },
+    stores: { table: 'sentEmails' },
+  },
+]);
