@@ -31,6 +31,7 @@ import { BookingServiceDetails } from './questions/BookingServiceDetails';
 import { OrderPlacingScreen } from './placing/OrderPlacingScreen';
 import { PaymentSuccessScreen } from './placing/PaymentSuccessScreen';
 import { ServiceType } from './service/ServiceType';
+import { BookingServiceSelectStart } from './startDate/BookingServiceSelectStart';
 
 const Stack = createNativeStackNavigator<ConsumerStackParamList>();
 
@@ -92,7 +93,7 @@ export function ConsumerNavigation() {
         />
         <Stack.Screen
           name="BookingSelectStart"
-          component={PlaceholderScreen}
+          component={BookingServiceSelectStart}
           options={{ title: 'Select Starting date' }}
         />
         <Stack.Screen
