@@ -31,7 +31,7 @@ describe('the signed-in area', () => {
     [undefined, 'consumer-home', ['Home', 'Bookings', 'Profile']],
     ['visitor', 'consumer-home', ['Home', 'Bookings', 'Profile']],
     ['partner', 'partner-bookings', ['Bookings', 'More']],
-    ['gardener', 'placeholder-gardener-TabBookings', ['Bookings', 'More']],
+    ['gardener', 'gardener-bookings', ['Bookings', 'More']],
     ['admin', 'back-office-bookings', ['Bookings', 'Customers', '    More    ']],
     ['staff', 'back-office-bookings', ['Bookings', '    More    ']],
   ])('a profile of type %j gets its own navigator', async (type, firstScreen, tabs) => {
