@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page, Route } from 'playwright-core';
 
-import type { OrderMatchingRow, OrderRow } from '../operator/db/rows';
+import type { OrderMatchingRow, OrderRow, OrderServiceRow } from '../operator/db/rows';
 import type { RecordedPayment } from '../operator/rest/stripePayments';
 import { expectAccessible } from './accessibility';
 import { signIn, WAIT } from './coreRoadSteps';
@@ -48,12 +48,18 @@ async function walkToCheckout(page: Page) {
   await page.getByRole('button', { name: 'Proceed to payment' }).waitFor(WAIT);
 }
 
+/** Two days on (a Monday when that is a Sunday), at its first free slot. */
 async function chooseDateAndTime(page: Page) {
-  await page.getByText('Date and time').first().waitFor(WAIT);
-  await page.evaluate(() => {
-    window.history.pushState({}, '', '/BookingServiceOrder');
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  });
+  await page.getByText('When would you like your service?').waitFor(WAIT);
+  const day = new Date(Date.now() + 2 * 24 * 3600 * 1000);
+  if (day.getDay() === 0) day.setDate(day.getDate() + 1);
+  const chip = `${day.toDateString().slice(0, 3).toUpperCase()} ${day.getDate()}`;
+  await page.getByRole('button', { name: chip, exact: true }).click(WAIT);
+  await page
+    .getByRole('button', { name: /^\d\d:\d\d - \d\d:\d\d$/ })
+    .first()
+    .click(WAIT);
+  await page.getByRole('button', { name: 'Next' }).click(WAIT);
 }
 
 async function applyPromo(page: Page, code: string) {
@@ -86,6 +92,10 @@ async function expectOneBookingPaidAndOffered(before: OrderRow[], paidHundredths
   const booking = fresh[0]!;
   assert.equal(booking.payment_method, 'card');
   assert.equal(booking.promo_code, 'GREEN20');
+  const visits = (await operatorRows<OrderServiceRow>('order_services')).filter(
+    (visit) => visit.order_id === booking.id,
+  );
+  assert.equal(visits.length, 1, 'the booking holds the chosen visit');
   const { payments, pushes, matchings } = await records();
   assert.equal(payments.length, 1, 'exactly one payment was taken');
   assert.equal(payments[0]!.amount, paidHundredths);
