@@ -26,7 +26,6 @@ import { Frequency } from './frequency/Frequency';
 import { Payment } from './payment/Payment';
 import { PaymentFailedScreen } from './payment/PaymentFailedScreen';
 import { PaymentScreen } from './payment/PaymentScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { BookingServiceDetails } from './questions/BookingServiceDetails';
 import { OrderPlacingScreen } from './placing/OrderPlacingScreen';
 import { PaymentSuccessScreen } from './placing/PaymentSuccessScreen';
