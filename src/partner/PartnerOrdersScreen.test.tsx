@@ -157,12 +157,15 @@ describe('PartnerOrdersScreen', () => {
     await waitFor(() => expect(headerCount()).toBe(15));
     const queries = await listQueries();
     expect(queries[1]!.endDate).toBe(new Date(NOW.getTime() + 14 * DAY).toISOString());
-    for (let page = 3; page <= 13; page += 1) {
+    for (let page = 3; page <= 12; page += 1) {
       scrollToEnd();
-      await act(async () => {});
+      await waitFor(() => expect(headerCount()).toBe(7 * page + 1));
     }
-    await waitFor(() => expect(sentQueries()).toHaveLength(12));
-    await waitFor(() => expect(headerCount()).toBe(85));
+    expect(sentQueries()).toHaveLength(12);
+    scrollToEnd();
+    await act(async () => {});
+    expect(sentQueries()).toHaveLength(12);
+    expect(headerCount()).toBe(85);
     // Page 13 sends nothing; the next tab change asks for its 91 days and shows today and 90.
     fireEvent.press(screen.getByText('Past'));
     fireEvent.press(screen.getByText('Upcoming'));
