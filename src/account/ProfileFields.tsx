@@ -30,7 +30,7 @@ export function ProfileFields({
               <StyledInput
                 placeholder="First Name"
                 type={nameTypes[0]}
-                autoComplete="name-given"
+                autoComplete="given-name"
                 autoFocus={focusFirst}
                 value={field.value}
                 onChange={field.onChange}
@@ -48,7 +48,7 @@ export function ProfileFields({
               <StyledInput
                 placeholder="Last Name"
                 type={nameTypes[1]}
-                autoComplete="name-family"
+                autoComplete="family-name"
                 value={field.value}
                 onChange={field.onChange}
                 error={!!errors.lastName}

@@ -6,8 +6,11 @@ import { GlobalLoader } from '../components/GlobalLoader';
 import { SnackbarHost } from '../components/SnackbarHost';
 import appConfig from '../config/appConfig';
 import { sessionRecording } from '../platform/sessionRecording';
+import { documentTitle } from './documentTitle';
 import { linkingConfig } from './linkingConfig';
 import { RootNavigation } from './RootNavigation';
+
+const titleOptions = { formatter: documentTitle };
 
 let recordingStarted = false;
 
@@ -23,7 +26,7 @@ export function AppShell() {
   return (
     <PortalProvider>
       <StatusBar style="dark" />
-      <NavigationContainer linking={linkingConfig}>
+      <NavigationContainer linking={linkingConfig} documentTitle={titleOptions}>
         <RootNavigation />
       </NavigationContainer>
       <SnackbarHost />

@@ -32,6 +32,15 @@ describe('AuthNavigation', () => {
     expect(screen.getByText('+971')).toBeOnTheScreen();
   });
 
+  it('offers the number as one button, with no field inside it, that opens the number screen', async () => {
+    renderSignIn();
+    const row = screen.getByRole('button', { name: 'Enter your mobile number' });
+    expect(row).toHaveTextContent('+971Enter your mobile number');
+    expect(screen.queryByLabelText('Mobile number')).toBeNull();
+    fireEvent.press(row);
+    expect(await screen.findByLabelText('Mobile number')).toBeOnTheScreen();
+  });
+
   it('signs a seeded consumer in from the landing screen', async () => {
     const { store } = renderSignIn();
     await enterNumber('0501234567');

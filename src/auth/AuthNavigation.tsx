@@ -16,7 +16,8 @@ const PhoneNumberScreen = lazyComponent(() =>
 const LoginScreen = lazyComponent(() => loadAfterLanding().then((module) => module.LoginScreen));
 const InfoScreen = lazyComponent(() => loadAfterLanding().then((module) => module.InfoScreen));
 
-const withHeader = { headerShown: true, title: '' } as const;
+// A back button and no title; no title element either, since an empty heading confuses screen readers.
+const withHeader = { headerShown: true, title: '', headerTitle: () => null } as const;
 
 /** The sign-in stack: landing, mobile number, code, and the new user's details. */
 export function AuthNavigation() {

@@ -1,10 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AuthStackParamList } from '../app/navigationTypes';
 import { BoldText } from '../theme/BoldText';
-import { noBrowserRing } from '../theme/focusRing';
 import { getFontStyle } from '../theme/getFontStyle';
 import { palette } from '../theme/palette';
 import { RegularText } from '../theme/RegularText';
@@ -17,12 +15,7 @@ type Props = NativeStackScreenProps<AuthStackParamList, 'Landing'>;
 /** The sign-in stack's first screen; the number is typed on the next one. */
 export function LandingScreen({ navigation }: Props) {
   useSignedInLeavesSignIn();
-  const field = useRef<TextInput>(null);
-  const openNumberScreen = () => {
-    // Drop the focus, so that coming back here and tapping the field opens the screen again.
-    field.current?.blur();
-    navigation.navigate('PhoneNumber');
-  };
+  const openNumberScreen = () => navigation.navigate('PhoneNumber');
 
   return (
     <View style={styles.screen}>
@@ -39,16 +32,10 @@ export function LandingScreen({ navigation }: Props) {
           style={styles.row}
         >
           <DialCodePrefix />
-          <TextInput
-            ref={field}
-            accessibilityLabel="Mobile number"
-            placeholder="Enter your mobile number"
-            placeholderTextColor={palette.placeholder}
-            keyboardType="phone-pad"
-            showSoftInputOnFocus={false}
-            onFocus={openNumberScreen}
-            style={[styles.field, noBrowserRing]}
-          />
+          {/* Looks like the number field; the whole row is one button, the field is on the next screen. */}
+          <RegularText style={styles.field} numberOfLines={1}>
+            Enter your mobile number
+          </RegularText>
         </Pressable>
       </View>
     </View>
@@ -70,5 +57,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     backgroundColor: palette.backgroundGrey,
   },
-  field: { ...getFontStyle(), flex: 1, fontSize: 18, paddingVertical: 18, marginLeft: 10 },
+  field: {
+    ...getFontStyle(),
+    flex: 1,
+    fontSize: 18,
+    paddingVertical: 18,
+    marginLeft: 10,
+    color: palette.placeholder,
+  },
 });

@@ -98,7 +98,7 @@ export function LoginScreen({ navigation, route }: Props) {
         accessibilityLabel="Verification code"
         keyboardType="number-pad"
         textContentType="oneTimeCode"
-        autoComplete="sms-otp"
+        autoComplete="one-time-code"
         error={error}
         errorText={unanswered ? UNREACHED_SERVER_TEXT : 'Invalid verification code. Try again.'}
       />

@@ -79,7 +79,7 @@ export function PhoneNumberScreen({ navigation }: Props) {
         accessibilityLabel="Mobile number"
         keyboardType="phone-pad"
         textContentType="telephoneNumber"
-        autoComplete="tel"
+        autoComplete="tel-national"
         error={error}
         errorText={unanswered ? UNREACHED_SERVER_TEXT : 'Invalid phone number. Try again'}
         prefix={<DialCodePrefix />}

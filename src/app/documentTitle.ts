@@ -1,0 +1,10 @@
+import { appIdentity } from './appIdentity';
+
+/**
+ * The browser tab's title: the focused screen's own title, else the app's name (screens whose
+ * header shows a picture or nothing have an empty title, which would leave the tab blank).
+ */
+export function documentTitle(options: { title?: unknown } | undefined): string {
+  const title = typeof options?.title === 'string' ? options.title.trim() : '';
+  return title || appIdentity.displayName;
+}
