@@ -46,6 +46,8 @@ date_rule_tests=(
   src/consumer/placing/findPlacedOrder.test.ts
   src/consumer/placing/OrderPlacingScreen.test.tsx
   src/utils/clocking/clockRecordTexts.test.ts
+  src/utils/clocking/clockTimeText.test.ts
+  src/gardener/GardenerOrderDetailsScreen.test.tsx
   src/backoffice/updateTime.test.ts
   src/backoffice/AllBookingsScreen.test.tsx
 )
