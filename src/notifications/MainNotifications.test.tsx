@@ -1,5 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 
+import { addPartnerMatchings } from '../../operator/seeds/partnerMatchings';
+import { testSeed } from '../../operator/seeds/testSeed';
 import { resetOperator } from '../../operator/testing';
 import { renderSignedInArea } from '../app/renderSignedInArea';
 import { push } from '../platform/push';
@@ -27,9 +29,19 @@ beforeEach(() => {
 describe('the notification that launched the app', () => {
   it.each([
     ['u-consumer', { orderId: '1', serviceId: '1' }, 'OrderDetails', { orderId: 1 }],
-    ['u-staff', { orderId: '2', serviceId: '3' }, 'StaffOrderDetails', { orderId: 2, serviceId: '3' }],
+    [
+      'u-staff',
+      { orderId: '2', serviceId: '3' },
+      'StaffOrderDetails',
+      { orderId: 2, serviceId: '3' },
+    ],
     ['u-admin', { orderId: '2' }, 'OrderDetails', { orderId: 2 }],
-    ['u-gardener', { orderId: '1', serviceId: '2' }, 'OrderDetails', { orderId: 1, serviceId: '2' }],
+    [
+      'u-gardener',
+      { orderId: '1', serviceId: '2' },
+      'OrderDetails',
+      { orderId: 1, serviceId: '2' },
+    ],
     [
       'u-partner',
       { action: 'confirmOrders', orderId: '42' },
@@ -38,6 +50,8 @@ describe('the notification that launched the app', () => {
     ],
     ['u-partner', { action: 'confirmOrders' }, 'ConfirmListing', undefined],
   ])('%s launched by %j opens %s', async (userId, data, route, params) => {
+    // The offers' list stays open only while an offer waits for the partner.
+    if (route === 'ConfirmListing') resetOperator(addPartnerMatchings(testSeed).seed);
     fakePush.setInitialNotification({ messageId: `launch-${userId}-${route}`, data });
     const area = await renderSignedInArea(userId);
     await waitFor(() => expect(currentRoute(area)).toEqual({ name: route, params }));
@@ -66,7 +80,9 @@ describe('the notification that launched the app', () => {
   });
 
   it('opens nothing when the request for it fails, or for a type outside the five', async () => {
-    jest.mocked(push.getInitialNotification).mockRejectedValueOnce(new Error('messaging unavailable'));
+    jest
+      .mocked(push.getInitialNotification)
+      .mockRejectedValueOnce(new Error('messaging unavailable'));
     const consumer = await renderSignedInArea('u-consumer');
     await settled();
     expect(currentRoute(consumer).name).toBe('TabHome');

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 
 import { resetOperator } from '../../operator/testing';
 import { renderSignedInArea } from '../app/renderSignedInArea';
+import { loginActions } from '../store/loginSlice';
 import { profileActions } from '../store/profileSlice';
 import * as pushNotification from './usePushNotification';
 
@@ -49,10 +50,17 @@ describe('NotificationContainer', () => {
     act(() => area.store.dispatch(profileActions.updateData({ lastName: 'Again' })));
     expect(calls).toEqual({ configure: 1, cleanup: 0 });
 
-    act(() => area.navigation.reset({ index: 0, routes: [{ name: 'Auth' }] }));
+    // Leaving and coming back as a sign-out and a new sign-in do: the session goes first.
+    act(() => {
+      area.store.dispatch(loginActions.updateData({ isLogout: true }));
+      area.navigation.reset({ index: 0, routes: [{ name: 'Auth' }] });
+    });
     expect(calls).toEqual({ configure: 1, cleanup: 1 });
 
-    act(() => area.navigation.reset({ index: 0, routes: [{ name: 'App' }] }));
+    act(() => {
+      area.store.dispatch(loginActions.updateData({ isLogout: false }));
+      area.navigation.reset({ index: 0, routes: [{ name: 'App' }] });
+    });
     await waitFor(() => expect(calls.configure).toBe(2));
     expect(calls.cleanup).toBe(1);
   });

@@ -1,8 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { graphql, HttpResponse } from 'msw';
 
+import { addPartnerMatchings } from '../../operator/seeds/partnerMatchings';
+import { testSeed } from '../../operator/seeds/testSeed';
 import { GRAPHQL_URL, operatorDb, operatorServer, resetOperator } from '../../operator/testing';
 import { renderSignedInArea } from '../app/renderSignedInArea';
+import { loginActions } from '../store/loginSlice';
 import { push } from '../platform/push';
 import { fakePush } from '../platform/push/fake';
 import { deviceStorage } from '../platform/storage';
@@ -51,11 +54,18 @@ describe('push set-up in the signed-in area', () => {
     await settled();
     expect(push.requestPermission).toHaveBeenCalledTimes(1);
 
-    act(() => area.navigation.reset({ index: 0, routes: [{ name: 'Auth' }] }));
+    // Leaving and coming back as a sign-out and a new sign-in do: the session goes first.
+    act(() => {
+      area.store.dispatch(loginActions.updateData({ isLogout: true }));
+      area.navigation.reset({ index: 0, routes: [{ name: 'Auth' }] });
+    });
     expect(fakePush.listenerCounts()).toEqual(none);
 
     // Coming back sets up again, with a single set of listeners.
-    act(() => area.navigation.reset({ index: 0, routes: [{ name: 'App' }] }));
+    act(() => {
+      area.store.dispatch(loginActions.updateData({ isLogout: false }));
+      area.navigation.reset({ index: 0, routes: [{ name: 'App' }] });
+    });
     await attached();
     expect(push.requestPermission).toHaveBeenCalledTimes(2);
   });
@@ -78,9 +88,9 @@ describe('push set-up in the signed-in area', () => {
 
   it('keeps the stored token and still listens when the save fails', async () => {
     operatorServer.use(
-      graphql.link(GRAPHQL_URL).operation(() =>
-        HttpResponse.json({ errors: [{ message: 'database unavailable' }] }),
-      ),
+      graphql
+        .link(GRAPHQL_URL)
+        .operation(() => HttpResponse.json({ errors: [{ message: 'database unavailable' }] })),
     );
     await renderSignedInArea('u-consumer');
     await attached();
@@ -138,7 +148,10 @@ describe('notification listeners', () => {
   it('shows a foreground message as a local notification', async () => {
     await renderSignedInArea('u-consumer');
     await attached();
-    const message = { notification: { title: 'Booking', body: 'On its way' }, data: { orderId: '1' } };
+    const message = {
+      notification: { title: 'Booking', body: 'On its way' },
+      data: { orderId: '1' },
+    };
     await act(() => fakePush.deliverForegroundMessage(message));
     expect(push.showNotification).toHaveBeenCalledWith(message);
   });
@@ -151,12 +164,20 @@ describe('notification listeners', () => {
       'ConfirmOrder',
       { orderId: 42, userId: 'u-partner' },
     ],
-    ['u-staff', { orderId: '2', serviceId: '3' }, 'StaffOrderDetails', { orderId: 2, serviceId: '3' }],
+    [
+      'u-staff',
+      { orderId: '2', serviceId: '3' },
+      'StaffOrderDetails',
+      { orderId: 2, serviceId: '3' },
+    ],
     ['u-admin', { orderId: '2', serviceId: '3' }, 'OrderDetails', { orderId: 2, serviceId: '3' }],
     ['u-gardener', { action: 'confirmOrders', orderId: '1' }, 'OrderDetails', { orderId: 1 }],
     ['u-consumer', { orderId: '1', serviceId: '1' }, 'OrderDetails', { orderId: 1 }],
   ])('%s taps %j: %s opens', async (userId, data, route, params) => {
-    resetOperator({ order_matching: [] });
+    // The offers' list stays open only while an offer waits for the partner.
+    resetOperator(
+      route === 'ConfirmListing' ? addPartnerMatchings(testSeed).seed : { order_matching: [] },
+    );
     const area = await renderSignedInArea(userId);
     await attached();
     await act(() => fakePush.tapNotification({ data }));
@@ -184,7 +205,9 @@ describe('notification listeners', () => {
       resetOperator({ order_matching: [] });
       const area = await renderSignedInArea('u-partner');
       await attached();
-      await act(() => fakePush.foregroundEvent({ kind: 'press', data: { action: 'confirmOrders' } }));
+      await act(() =>
+        fakePush.foregroundEvent({ kind: 'press', data: { action: 'confirmOrders' } }),
+      );
       expect(currentRoute(area).name).toBe('TabBookings');
     });
 
@@ -208,7 +231,10 @@ describe('notification listeners', () => {
       const area = await renderSignedInArea('u-partner');
       await attached();
       await act(() =>
-        fakePush.foregroundEvent({ kind: 'press', data: { action: 'confirmOrders', orderId: '2' } }),
+        fakePush.foregroundEvent({
+          kind: 'press',
+          data: { action: 'confirmOrders', orderId: '2' },
+        }),
       );
       expect(currentRoute(area)).toEqual({
         name: 'ConfirmOrder',
@@ -222,7 +248,10 @@ describe('notification listeners', () => {
     await attached();
     act(() => area.navigation.reset({ index: 0, routes: [{ name: 'Auth' }] }));
     act(() =>
-      area.store.dispatch({ type: 'profile/updateData', payload: { id: 'u-consumer', type: 'consumer' } }),
+      area.store.dispatch({
+        type: 'profile/updateData',
+        payload: { id: 'u-consumer', type: 'consumer' },
+      }),
     );
     act(() => area.navigation.reset({ index: 0, routes: [{ name: 'App' }] }));
     await attached();
