@@ -69,7 +69,8 @@ describe('the consumer navigator', () => {
 
   it.each([
     ['BookingServiceDetails', 'Service details'],
-    ['BookingSelectStart', 'Select Starting date'],
+    // Registered as "Select Starting date"; the screen names a one-time booking's step itself.
+    ['BookingSelectStart', 'Select date'],
     ['BookingServiceOrder', 'Checkout'],
     ['BookingAddress', 'Booking Address'],
     ['PersonalDetails', 'Personal details'],

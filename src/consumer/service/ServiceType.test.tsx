@@ -36,8 +36,10 @@ describe('the service screen', () => {
     await waitFor(() => expect(draft(area).bufferHours).toBe(3));
     expect(draft(area).hours).toBe(2);
 
+    // The frequency screen opens with One-Time chosen: the one-time duration.
     expect((await bookNow(area))?.name).toBe('Frequency');
-    expect(draft(area).hours).toBe(3);
+    expect(draft(area).serviceType?.service_charges_mode).toBe('one-time');
+    expect(draft(area).hours).toBe(2);
 
     const service = draft(area).serviceType!;
     act(() =>
