@@ -29,6 +29,7 @@ const standIn = createHandlers({
   graphql: GRAPHQL_URL,
   maps: 'http://operator.test/google',
   translate: 'http://operator.test/translate',
+  photos: 'http://operator.test/photos',
 });
 
 const isInsert = async (request: Request) =>

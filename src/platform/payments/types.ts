@@ -73,7 +73,10 @@ export interface Payments {
   /** Shows the sheet set up last; closing it without paying answers the code "Canceled". */
   presentPaymentSheet(): Promise<PaymentOutcome>;
   isGooglePaySupported(testEnv: boolean): Promise<boolean>;
-  confirmGooglePayPayment(clientSecret: string, settings: GooglePaySettings): Promise<PaymentOutcome>;
+  confirmGooglePayPayment(
+    clientSecret: string,
+    settings: GooglePaySettings,
+  ): Promise<PaymentOutcome>;
   isApplePaySupported(): Promise<boolean>;
   /**
    * Shows the Apple Pay sheet for the request and confirms the intent with what it gave; the
