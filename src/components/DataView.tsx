@@ -2,6 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ReactNode, useMemo } from 'react';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { ServerParseError } from '@apollo/client/errors';
+
+import { didNotAnswer, UNREACHED_SERVER_TEXT } from '../account/unreachedServerText';
 import { getFontStyle } from '../theme/getFontStyle';
 import { palette } from '../theme/palette';
 import { Loading } from './Loading';
@@ -27,6 +30,9 @@ export interface DataViewProps {
 
 function toErrorDisplay(error: NonNullable<DataViewError>): ErrorDisplay {
   if (typeof error === 'string') return { icon: 'error-outline', message: error, description: '' };
+  // No answer or an unreadable one: the transport's own words would mean nothing to the user.
+  if (didNotAnswer(error) || ServerParseError.is(error))
+    return { icon: 'error-outline', message: UNREACHED_SERVER_TEXT, description: '' };
   if (error instanceof Error) return transformGraphQLError(error);
   const record = error as Partial<ErrorDisplay>;
   return {

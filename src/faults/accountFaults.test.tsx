@@ -1,0 +1,209 @@
+// The account and the address book under faults: personal details, deletion, listing and saving.
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { FlatList, Text } from 'react-native';
+
+import { operatorDb, tokenFor } from '../../operator/testing';
+import { DetailsScreen } from '../account/DetailsScreen';
+import { UNREACHED_SERVER_TEXT } from '../account/unreachedServerText';
+import { AddressDetailsScreen } from '../address/AddressDetailsScreen';
+import type { AddressDetailsParams, WorkingAddress } from '../address/addressRouteParams';
+import { AddressesScreen } from '../address/AddressesScreen';
+import { ADD_ADDRESS, FETCH_ADDRESSES, UPDATE_ADDRESS } from '../graphql/addresses';
+import type { Address } from '../graphql/types';
+import { DELETE_USER, FETCH_USER, UPDATE_USER } from '../graphql/users';
+import { faultCells } from './faultCells';
+import { renderFaultScreen } from './faultRender';
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const field = (label: string) => screen.getByLabelText(label);
+const consumerRow = () => operatorDb().users.find((row) => row.id === 'u-consumer');
+
+async function renderDetails() {
+  const token = await tokenFor('u-consumer');
+  renderFaultScreen(DetailsScreen, {
+    name: 'PersonalDetails',
+    state: { login: { data: { idToken: token, isLogout: false }, isLoading: false } },
+    routes: { DeleteSuccess2: true },
+  });
+}
+
+async function openedRoute() {
+  return (await screen.findByTestId('route-name')).props.children as string;
+}
+
+const PLACED = { name: 'JBR Beach - Dubai', location: '(25.078,55.134)' };
+const SAVED: Address = {
+  id: 2,
+  name: 'Marina Heights Tower, Dubai Marina, Dubai',
+  location: '(25.0805,55.1403)',
+  type: 'apartment',
+  building: 'Marina Heights',
+  floor: '14',
+  apartment: '1402',
+};
+
+/** The address list opening the map and then the form over itself, as the app does. */
+async function openAddressForm(address: WorkingAddress) {
+  let working: WorkingAddress | undefined = address;
+  const params: AddressDetailsParams = {
+    address,
+    setAddress: (updater: (previous: WorkingAddress | undefined) => WorkingAddress) => {
+      working = updater(working);
+    },
+    focusFirst: true,
+  };
+  function List() {
+    const navigation = useNavigation();
+    useEffect(() => {
+      navigation.dispatch(StackActions.push('Address'));
+      navigation.dispatch(StackActions.push('AddressDetails', params));
+    }, [navigation]);
+    return <Text>The list</Text>;
+  }
+  renderFaultScreen(List, {
+    name: 'Addresses',
+    token: await tokenFor('u-consumer'),
+    routes: { Address: () => <Text>The map</Text>, AddressDetails: AddressDetailsScreen },
+  });
+  await screen.findByText('Building Type');
+}
+
+faultCells('account and addresses', [
+  {
+    call: 'GraphQL FETCH_USER (details)',
+    screen: 'PersonalDetails: opening',
+    failing: { document: FETCH_USER },
+    trigger: renderDetails,
+    // An empty form alone would look like an account without details.
+    shown: async () => {
+      await screen.findByText(UNREACHED_SERVER_TEXT);
+      await screen.findByRole('button', { name: 'Update' });
+    },
+    usable: async () => {
+      fireEvent.changeText(field('First Name'), 'Ann');
+      expect(field('First Name').props.value).toBe('Ann');
+    },
+  },
+  {
+    call: 'GraphQL UPDATE_USER (details)',
+    screen: 'PersonalDetails: Update',
+    failing: { document: UPDATE_USER },
+    reach: async () => {
+      await renderDetails();
+      await screen.findByRole('button', { name: 'Update' });
+      expect(field('First Name').props.value).toBe('Amira');
+      fireEvent.changeText(field('First Name'), 'Ann');
+    },
+    trigger: async () => press('Update'),
+    shown: async () => {
+      await screen.findByText(UNREACHED_SERVER_TEXT);
+    },
+    kept: () => expect(field('First Name').props.value).toBe('Ann'),
+    usable: async () => {
+      press('Update');
+      await screen.findByRole('button', { name: 'Update' });
+      expect(consumerRow()?.first_name).toBe('Ann');
+    },
+  },
+  {
+    call: 'GraphQL DELETE_USER',
+    screen: 'PersonalDetails: Delete my account, Confirm',
+    failing: { document: DELETE_USER },
+    reach: async () => {
+      await renderDetails();
+      fireEvent.press(await screen.findByRole('button', { name: 'Delete my account' }));
+    },
+    trigger: async () => press('Confirm'),
+    shown: async () => {
+      await screen.findByText(UNREACHED_SERVER_TEXT);
+    },
+    usable: async () => {
+      press('Confirm');
+      expect(await openedRoute()).toBe('DeleteSuccess2');
+      expect(consumerRow()?.deleted).toBe(true);
+    },
+  },
+  {
+    call: 'POST /email/deletecustomer',
+    screen: 'PersonalDetails: the notice after deleting',
+    failing: { path: '/email/deletecustomer' },
+    reach: async () => {
+      await renderDetails();
+      fireEvent.press(await screen.findByRole('button', { name: 'Delete my account' }));
+    },
+    trigger: async () => press('Confirm'),
+    // The account is gone whatever became of the notice: the status screen follows.
+    shown: async () => {
+      expect(await openedRoute()).toBe('DeleteSuccess2');
+    },
+    usable: async () => {
+      expect(consumerRow()?.deleted).toBe(true);
+    },
+  },
+  {
+    call: 'GraphQL FETCH_ADDRESSES (book)',
+    screen: 'Addresses: opening',
+    failing: { document: FETCH_ADDRESSES },
+    trigger: async () => {
+      renderFaultScreen(AddressesScreen, {
+        name: 'Addresses',
+        token: await tokenFor('u-consumer'),
+        routes: { Address: true },
+      });
+    },
+    // An empty book alone would look as if the saved addresses were gone.
+    shown: async () => {
+      await screen.findByText(UNREACHED_SERVER_TEXT);
+    },
+    usable: async () => {
+      const list = screen.UNSAFE_getByType(FlatList);
+      await act(async () => list.props.refreshControl.props.onRefresh());
+      expect(
+        await screen.findAllByRole('button', { name: /Al Wasl|Marina|Palm/ }),
+      ).not.toHaveLength(0);
+      press('Add new address');
+      expect(await openedRoute()).toBe('Address');
+    },
+  },
+  {
+    call: 'GraphQL ADD_ADDRESS',
+    screen: 'AddressDetails: Confirm a new address',
+    failing: { document: ADD_ADDRESS },
+    reach: async () => {
+      await openAddressForm(PLACED);
+      fireEvent.changeText(field('Villa number'), '5');
+    },
+    trigger: async () => press('Confirm'),
+    shown: async () => {
+      await screen.findByText(UNREACHED_SERVER_TEXT);
+    },
+    kept: () => expect(field('Villa number').props.value).toBe('5'),
+    usable: async () => {
+      press('Confirm');
+      expect(await screen.findByText('The list')).toBeTruthy();
+    },
+    stores: { table: 'address_book' },
+  },
+  {
+    call: 'GraphQL UPDATE_ADDRESS',
+    screen: 'AddressDetails: Save changes',
+    failing: { document: UPDATE_ADDRESS },
+    reach: async () => {
+      await openAddressForm(SAVED);
+      fireEvent.changeText(field('Floor No.'), '15');
+    },
+    trigger: async () => press('Save changes'),
+    shown: async () => {
+      await screen.findByText(UNREACHED_SERVER_TEXT);
+    },
+    kept: () => expect(field('Floor No.').props.value).toBe('15'),
+    usable: async () => {
+      press('Save changes');
+      expect(await screen.findByText('The list')).toBeTruthy();
+      expect(operatorDb().addresses.find((row) => row.id === 2)?.floor).toBe('15');
+    },
+    stores: { table: 'addresses', rows: 0 },
+  },
+]);

@@ -1,0 +1,277 @@
+// The consumer's screens under faults: the catalogue, the bookings, a booking's details, the
+// checkout and the placing of a booking.
+import { useNavigation } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { addConsumerBookings } from '../../operator/seeds/consumerBookings';
+import { testSeed } from '../../operator/seeds/testSeed';
+import { operatorDb, resetOperator, tokenFor } from '../../operator/testing';
+import { UNREACHED_SERVER_TEXT } from '../account/unreachedServerText';
+import { BookingServiceOrder } from '../consumer/checkout/BookingServiceOrder';
+import { flatRateDraft, SEEDED_ADDRESS } from '../consumer/checkout/checkoutFixtures';
+import { BOOKINGS_NOW } from '../consumer/consumerBookingsWorld';
+import { OrderPlacingScreen } from '../consumer/placing/OrderPlacingScreen';
+import { PLACING_FAILED_TITLE } from '../consumer/placing/PlacingFailure';
+import { STOPPED_SHOWN_MS } from '../consumer/useStopAutoRenew';
+import { FETCH_SERVICES2, GET_CATEGORIES } from '../graphql/catalogue';
+import { FETCH_ONE_ORDER, FETCH_ORDERS, PLACE_ORDER_1 } from '../graphql/orders';
+import { payments } from '../platform/payments/fake';
+import type { CurrentOrder } from '../store/orderTypes';
+import { faultCells, type Fault } from './faultCells';
+import { renderFaultArea, renderFaultScreen } from './faultRender';
+
+const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
+const noAnswer = (fault: Fault) => fault === 'network' || fault === 'slow';
+
+/** A screen's error view: the server's 500 in its own words, anything else as no answer. */
+async function errorViewShown(fault: Fault) {
+  await screen.findByText(fault === '500' ? 'server error' : UNREACHED_SERVER_TEXT);
+}
+
+let bookingIds: ReturnType<typeof addConsumerBookings>['ids'];
+
+function seedBookings() {
+  const { seed, ids } = addConsumerBookings(testSeed, BOOKINGS_NOW);
+  resetOperator(seed);
+  bookingIds = ids;
+}
+
+async function openArea(userId: string, params?: object) {
+  const area = await renderFaultArea(userId);
+  if (params) act(() => area.navigation.navigate('App', { screen: 'AppHome', params } as never));
+  return area;
+}
+
+const renewingRow = () => operatorDb().orders.find((row) => row.id === bookingIds.renewing);
+const autoRenewSwitch = () => screen.queryByRole('switch', { name: 'Auto Renew' });
+
+async function askToStop() {
+  fireEvent(autoRenewSwitch()!, 'valueChange', false);
+  await screen.findByText('Stop Auto Renew');
+}
+
+/** The address sheet as far as the checkout sees it: a way back. */
+function AddressSheetProbe() {
+  const navigation = useNavigation();
+  return (
+    <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
+      <Text>Done</Text>
+    </Pressable>
+  );
+}
+
+const consumerDraft = (fields: Partial<CurrentOrder> = {}) =>
+  flatRateDraft(315, { address: SEEDED_ADDRESS, ...fields });
+
+async function renderSigned(
+  Screen: Parameters<typeof renderFaultScreen>[0],
+  name: string,
+  draft: CurrentOrder,
+  routes: Record<string, true | (() => React.JSX.Element)>,
+) {
+  const token = await tokenFor('u-consumer');
+  renderFaultScreen(Screen, {
+    name,
+    state: {
+      login: { data: { idToken: token, isLogout: false }, isLoading: false },
+      profile: { data: { id: 'u-consumer' }, isLoading: false },
+      currentOrder: draft,
+    },
+    routes,
+  });
+}
+
+async function openCheckout() {
+  await renderSigned(BookingServiceOrder, 'BookingServiceOrder', consumerDraft(), {
+    BookingAddress: AddressSheetProbe,
+    PaymentSuccess2: true,
+  });
+  await screen.findByLabelText(/^Total AED/);
+}
+
+const promoField = () => screen.getByPlaceholderText('Enter your promo code');
+// The row's "Add promo code" link reads "Add" too; the sheet's button is the one labelled so.
+const sheetAddButton = () =>
+  screen
+    .getAllByRole('button', { name: 'Add' })
+    .find((button) => button.props.accessibilityLabel === 'Add')!;
+
+async function openedRoute() {
+  return (await screen.findByTestId('route-name')).props.children as string;
+}
+
+const consumerOrders = () => operatorDb().orders.filter((row) => row.user_id === 'u-consumer');
+
+faultCells('consumer', [
+  {
+    call: 'GraphQL FETCH_SERVICES2 (catalogue)',
+    screen: 'Home: opening',
+    failing: { document: FETCH_SERVICES2 },
+    trigger: async () => void (await openArea('u-consumer')),
+    shown: async (fault) => {
+      await errorViewShown(fault);
+    },
+    usable: async () => {
+      press('Try again');
+      expect(await screen.findByText('Plant services')).toBeOnTheScreen();
+    },
+  },
+  {
+    call: 'GraphQL GET_CATEGORIES (catalogue)',
+    screen: 'Home: opening',
+    failing: { document: GET_CATEGORIES },
+    trigger: async () => void (await openArea('u-consumer')),
+    // A catalogue without its sections alone would look as if nothing were offered.
+    shown: async () => {
+      await screen.findByText(UNREACHED_SERVER_TEXT);
+    },
+    usable: async () => {
+      press('Try again');
+      expect(await screen.findByText('Plant services')).toBeOnTheScreen();
+    },
+  },
+  {
+    call: 'GraphQL FETCH_ORDERS (bookings)',
+    screen: 'TabBookings: opening',
+    failing: { document: FETCH_ORDERS },
+    now: BOOKINGS_NOW,
+    reach: async () => seedBookings(),
+    trigger: async () =>
+      void (await openArea('u-consumer-4', {
+        screen: 'Home',
+        params: { screen: 'TabBookings' },
+      })),
+    shown: async (fault) => {
+      await errorViewShown(fault);
+      expect(screen.queryByText('No Bookings')).toBeNull();
+    },
+    usable: async () => {
+      press('Try again');
+      expect(await screen.findAllByText(/Booking no\./)).not.toHaveLength(0);
+    },
+  },
+  {
+    call: 'GraphQL FETCH_ONE_ORDER (booking)',
+    screen: 'OrderDetails: opening',
+    failing: { document: FETCH_ONE_ORDER },
+    now: BOOKINGS_NOW,
+    reach: async () => seedBookings(),
+    trigger: async () =>
+      void (await openArea('u-consumer-4', {
+        screen: 'OrderDetails',
+        params: { orderId: bookingIds.pending },
+      })),
+    shown: async (fault) => {
+      await errorViewShown(fault);
+    },
+    usable: async () => {
+      press('Try again');
+      expect(await screen.findByText('In 2 days')).toBeOnTheScreen();
+    },
+  },
+  {
+    call: 'POST /order/consumer/recurring/cancel',
+    screen: 'OrderDetails: stop Auto Renew, Confirm',
+    failing: { path: '/order/consumer/recurring/cancel' },
+    now: BOOKINGS_NOW,
+    reach: async () => {
+      seedBookings();
+      await openArea('u-consumer-4', {
+        screen: 'OrderDetails',
+        params: { orderId: bookingIds.renewing },
+      });
+      await screen.findByText('Services');
+      await askToStop();
+    },
+    trigger: async () => press('Confirm'),
+    // Any answer is the end of the request and the booking is read again; only silence fails.
+    shown: async (fault) => {
+      if (noAnswer(fault)) {
+        await screen.findByText(UNREACHED_SERVER_TEXT);
+        expect(screen.getByText('Stop Auto Renew')).toBeOnTheScreen();
+        expect(screen.queryByText('Auto Renew Stopped')).toBeNull();
+      } else {
+        await screen.findByText('Auto Renew Stopped');
+      }
+    },
+    usable: async (fault) => {
+      if (noAnswer(fault)) {
+        // Asked again, the stop goes through (or was already there).
+        if (screen.queryByRole('button', { name: 'Confirm' })) press('Confirm');
+      } else {
+        await act(() => jest.advanceTimersByTimeAsync(STOPPED_SHOWN_MS));
+        // Not stopped at the server: the switch is back, and a second try stops it.
+        await waitFor(() => expect(autoRenewSwitch()).toBeOnTheScreen());
+        await askToStop();
+        press('Confirm');
+      }
+      await act(() => jest.advanceTimersByTimeAsync(STOPPED_SHOWN_MS));
+      await waitFor(() => expect(autoRenewSwitch()).toBeNull());
+      expect(renewingRow()?.auto_renew).toBe(false);
+    },
+  },
+  {
+    call: 'POST /promo',
+    screen: 'BookingServiceOrder: promo sheet, Add',
+    failing: { path: '/promo' },
+    reach: async () => {
+      await openCheckout();
+      press('Add promo code');
+      fireEvent(await screen.findByPlaceholderText('Enter your promo code'), 'focus');
+      fireEvent.changeText(promoField(), 'GREEN20');
+    },
+    trigger: async () => fireEvent.press(sheetAddButton()),
+    shown: async () => {
+      await screen.findByText(UNREACHED_SERVER_TEXT);
+      await waitFor(() => expect(sheetAddButton()).toBeEnabled());
+    },
+    kept: () => expect(promoField().props.value).toBe('GREEN20'),
+    usable: async () => {
+      fireEvent.press(sheetAddButton());
+      expect(await screen.findByText('GREEN20')).toBeOnTheScreen();
+      expect(screen.getByLabelText('Discount - AED 20.00')).toBeOnTheScreen();
+    },
+  },
+  {
+    call: 'POST /stripe (payment intent)',
+    screen: 'BookingServiceOrder: Proceed to payment',
+    failing: { path: '/stripe' },
+    reach: openCheckout,
+    trigger: async () => press('Proceed to payment'),
+    shown: async () => {
+      await screen.findByText(UNREACHED_SERVER_TEXT);
+      expect(payments.initPaymentSheet).not.toHaveBeenCalled();
+    },
+    usable: async () => {
+      await waitFor(() => expect(screen.queryByLabelText('Paying')).toBeNull());
+      press('Proceed to payment');
+      expect(await openedRoute()).toBe('PaymentSuccess2');
+    },
+  },
+  {
+    call: 'GraphQL PLACE_ORDER_1 (placing)',
+    screen: 'PaymentSuccess2: placing the paid booking',
+    failing: { document: PLACE_ORDER_1 },
+    trigger: () =>
+      renderSigned(
+        OrderPlacingScreen,
+        'PaymentSuccess2',
+        consumerDraft({ payment_method: 'card' }),
+        {
+          PaymentSuccess: true,
+        },
+      ),
+    shown: async () => {
+      await screen.findByText(PLACING_FAILED_TITLE);
+    },
+    usable: async () => {
+      press('Try again');
+      expect(await openedRoute()).toBe('PaymentSuccess');
+      expect(screen.getByTestId('route-params')).toHaveTextContent(
+        JSON.stringify({ orderId: consumerOrders().at(-1)?.id }),
+      );
+    },
+    stores: { table: 'orders' },
+  },
+]);
