@@ -231,6 +231,20 @@ describe('the service questions', () => {
     ).toBeSelected();
   });
 
+  it('does nothing on Next while the price is below 1', async () => {
+    resetOperator({
+      services: testSeed.services.map((service) =>
+        service.id === 's-lawn-mowing' ? { ...service, price: 0.4 } : service,
+      ),
+    });
+    const area = await openQuestions('s-lawn-mowing');
+    expect(price()).toHaveTextContent('AED 0.80', { exact: false });
+    next();
+    expect(area.navigation.getCurrentRoute()?.name).toBe('BookingServiceDetails');
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(draft(area).instruction).toBe('');
+  });
+
   it.each([
     ['one-time', 2],
     ['recurring', 1],
