@@ -1,7 +1,10 @@
 import { expectRefusals } from '../expectRefusals';
 import { addGardenerVisits, type GardenerVisitIds } from '../seeds/gardenerVisits';
 import { testSeed } from '../seeds/testSeed';
-import { apiUrl, operatorDb, resetOperator, tokenFor } from '../testing';
+import { print } from 'graphql';
+
+import { FETCH_ORDERS_GARDENER_WEEKLY } from '../../src/graphql/orders';
+import { apiUrl, GRAPHQL_URL, operatorDb, resetOperator, tokenFor } from '../testing';
 
 const PHOTOS = process.env.EXPO_PUBLIC_PHOTO_HOST ?? 'http://operator.test/photos';
 const UPLOAD = `${PHOTOS}/v1_1/jest-cloud/image/upload`;
@@ -291,5 +294,33 @@ describe('the photo host', () => {
     expect(
       (await fetch(`${PHOTOS}/jest-cloud/image/upload/v1/gardener-proof/none.png`)).status,
     ).toBe(404);
+  });
+});
+
+describe("a gardener's weekly bookings query", () => {
+  async function weekly(as: string, gardenerId: string) {
+    const reply = await fetch(GRAPHQL_URL, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/json',
+        Authorization: `Bearer ${await tokenFor(as)}`,
+      },
+      body: JSON.stringify({
+        query: print(FETCH_ORDERS_GARDENER_WEEKLY),
+        variables: { gardener_id: gardenerId },
+      }),
+    });
+    const { data } = (await reply.json()) as { data: { orders: { id: number }[] } };
+    return data.orders.map((order) => order.id);
+  }
+
+  it('answers only his own confirmed bookings, even when asked for another gardener', async () => {
+    const own = await weekly('u-gardener', 'u-gardener');
+    expect(own).toEqual(
+      expect.arrayContaining([ids.arriving, ids.onSite, ids.done, ids.threeVisits]),
+    );
+    expect(own).not.toContain(ids.othersVisit);
+    expect(await weekly('u-gardener', 'u-gardener-3')).toEqual([]);
+    expect(await weekly('u-gardener-3', 'u-gardener-3')).toEqual([ids.othersVisit]);
   });
 });
