@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { format } from 'date-fns';
 import { http, HttpResponse } from 'msw';
 
 import { freezeClock } from '../../jest/freezeClock';
@@ -12,6 +13,7 @@ import {
   resetOperator,
   tokenFor,
 } from '../../operator/testing';
+import { formatTimeSmall } from '../utils/formatTimeSmall';
 import { PartnerOrdersScreen } from './PartnerOrdersScreen';
 
 // 09:30 in Dubai on a Wednesday.
@@ -100,6 +102,19 @@ describe('PartnerOrdersScreen', () => {
     expect(screen.getAllByText('8:30 am').length).toBeGreaterThan(0);
     expect(screen.getAllByText(/^Booking n° [0-9a-f]{6}$/).length).toBeGreaterThan(2);
     expect(screen.getAllByText('Not Assigned').length).toBeGreaterThan(0);
+  });
+
+  it('files a visit running past midnight under the day it starts, at its Dubai time', async () => {
+    await renderList();
+    await screen.findByText('Today');
+    const data = listData() as any[];
+    const at = data.findIndex(
+      (entry) => entry.kind === 'row' && entry.service.order_id === ids.pastMidnight,
+    );
+    const header = data.slice(0, at).findLast((entry) => entry.kind === 'header');
+    const start = data[at].service.start as string;
+    expect(format(header.date, 'yyyy-MM-dd')).toBe(format(new Date(start), 'yyyy-MM-dd'));
+    expect(formatTimeSmall(start)).toBe('10:00 pm');
   });
 
   it('opens a tapped visit with its booking and visit ids', async () => {
