@@ -1,8 +1,8 @@
 import type { RestRoute } from './restRoute';
 
-// A 1 x 1 grey picture stands for every photo the seeds name.
+// A 1 x 1 sage-green picture stands for every photo the seeds name.
 const PICTURE = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGOYc2MFAAQwAh3CHwDnAAAAAElFTkSuQmCC',
   'base64',
 );
 
