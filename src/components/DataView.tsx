@@ -7,6 +7,7 @@ import { ServerParseError } from '@apollo/client/errors';
 import { didNotAnswer, UNREACHED_SERVER_TEXT } from '../account/unreachedServerText';
 import { getFontStyle } from '../theme/getFontStyle';
 import { palette } from '../theme/palette';
+import { CTAButton } from './CTAButton';
 import { Loading } from './Loading';
 import { type ErrorDisplay, transformGraphQLError } from './transformGraphQLError';
 
@@ -25,6 +26,8 @@ export interface DataViewProps {
   /** Shown instead of the spinner while loading (a skeleton placeholder). */
   loadingComponent?: ReactNode;
   style?: StyleProp<ViewStyle>;
+  /** Offers "Try again" under an error, so a screen that failed to load is not a dead end. */
+  onRetry?: () => void;
   children?: ReactNode;
 }
 
@@ -50,6 +53,7 @@ export function DataView({
   error,
   loadingComponent,
   style,
+  onRetry,
   children,
 }: DataViewProps) {
   const display = useMemo(() => (error ? toErrorDisplay(error) : null), [error]);
@@ -67,6 +71,7 @@ export function DataView({
         <MaterialIcons name={icon} size={72} color="grey" />
         <Text style={styles.message}>{display.message}</Text>
         <Text style={styles.description}>{display.description}</Text>
+        {onRetry ? <CTAButton text="Try again" onPress={onRetry} styles={styles.retry} /> : null}
       </View>
     );
   }
@@ -85,4 +90,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   description: { ...getFontStyle(), color: 'grey', marginTop: 16, textAlign: 'center' },
+  retry: { marginTop: 24, alignSelf: 'stretch' },
 });

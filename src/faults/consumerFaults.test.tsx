@@ -18,7 +18,7 @@ import { FETCH_SERVICES2, GET_CATEGORIES } from '../graphql/catalogue';
 import { FETCH_ONE_ORDER, FETCH_ORDERS, PLACE_ORDER_1 } from '../graphql/orders';
 import { payments } from '../platform/payments/fake';
 import type { CurrentOrder } from '../store/orderTypes';
-import { faultCells, type Fault } from './faultCells';
+import { failureText, faultCells, type Fault } from './faultCells';
 import { renderFaultArea, renderFaultScreen } from './faultRender';
 
 const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
@@ -222,8 +222,9 @@ faultCells('consumer', [
       fireEvent.changeText(promoField(), 'GREEN20');
     },
     trigger: async () => fireEvent.press(sheetAddButton()),
-    shown: async () => {
-      await screen.findByText(UNREACHED_SERVER_TEXT);
+    // Without a word the sheet would seem to ignore the tap.
+    shown: async (fault) => {
+      await screen.findByText(failureText(fault));
       await waitFor(() => expect(sheetAddButton()).toBeEnabled());
     },
     kept: () => expect(promoField().props.value).toBe('GREEN20'),
@@ -239,8 +240,9 @@ faultCells('consumer', [
     failing: { path: '/stripe' },
     reach: openCheckout,
     trigger: async () => press('Proceed to payment'),
-    shown: async () => {
-      await screen.findByText(UNREACHED_SERVER_TEXT);
+    // Without a word the pay button would seem to ignore the tap.
+    shown: async (fault) => {
+      await screen.findByText(failureText(fault));
       expect(payments.initPaymentSheet).not.toHaveBeenCalled();
     },
     usable: async () => {

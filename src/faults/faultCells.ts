@@ -10,6 +10,7 @@ import {
 } from '../../operator/control/injectFailure';
 import type { OperatorDb } from '../../operator/db/rows';
 import { operatorDb } from '../../operator/testing';
+import { UNREACHED_SERVER_TEXT } from '../account/unreachedServerText';
 import { CRASH_TEXT } from './faultRender';
 
 export type Fault = FailureKind;
@@ -20,6 +21,23 @@ export const FAULT_NAMES: Record<Fault, string> = {
   malformed: 'malformed body',
   slow: 'no answer',
 };
+
+/** What the REST helper says of a reply it cannot read. */
+export const UNREADABLE_REPLY_TEXT = 'The server sent a reply that is not JSON';
+
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * The texts that tell the user a call failed: silence as "did not answer"; a 500 in the server's
+ * own words; an unreadable reply as such; and the screen's own text for a reply, where it has one.
+ */
+export function failureText(fault: Fault, screenText?: string): RegExp {
+  const texts = [UNREACHED_SERVER_TEXT];
+  if (fault === '500') texts.push('Injected failure');
+  if (fault === 'malformed') texts.push(UNREADABLE_REPLY_TEXT);
+  if (screenText && (fault === '500' || fault === 'malformed')) texts.push(screenText);
+  return new RegExp(`^(${texts.map(escaped).join('|')})$`);
+}
 
 type TableName = {
   [K in keyof OperatorDb]: OperatorDb[K] extends readonly unknown[] ? K : never;
@@ -116,7 +134,7 @@ function printTable(area: string, rows: FaultRow[], outcomes: Map<string, string
     ...lines.map(format),
   ].join('\n');
   // The table is the suite's report; everything else the screens log stays quiet.
-  process.stdout.write(`\n${table}\n`);
+  console.log(`\n${table}\n`);
 }
 
 /** A describe block running every row under every fault, printing the table at its end. */

@@ -50,7 +50,13 @@ export function HomeScreen() {
   };
 
   return (
-    <DataView error={servicesQuery.error}>
+    <DataView
+      error={servicesQuery.error}
+      onRetry={() => {
+        void servicesQuery.refetch().catch(() => undefined);
+        void categoriesQuery.refetch().catch(() => undefined);
+      }}
+    >
       <ScrollView style={styles.screen} testID="consumer-home">
         {bannersQuery.loading ? (
           <View style={styles.bannerPlaceholder} testID="banner-placeholder" />
