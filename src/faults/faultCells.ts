@@ -134,6 +134,7 @@ function printTable(area: string, rows: FaultRow[], outcomes: Map<string, string
     ...lines.map(format),
   ].join('\n');
   // The table is the suite's report; everything else the screens log stays quiet.
+  // eslint-disable-next-line no-console
   console.log(`\n${table}\n`);
 }
 
