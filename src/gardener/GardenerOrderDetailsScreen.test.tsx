@@ -328,9 +328,19 @@ describe('GardenerOrderDetailsScreen, proof-of-work photos', () => {
 
   it('keeps a photo the photo host failed to take, and "Try again" adds it after the others', async () => {
     operatorServer.use(http.post(UPLOAD_URL, () => HttpResponse.error(), { once: true }));
+    const logged = (['log', 'info', 'warn', 'error', 'debug'] as const).map((level) =>
+      jest.spyOn(console, level).mockImplementation(() => undefined),
+    );
     const { store } = await openVisit(ids.done);
     await addFromGallery();
     expect(await screen.findByText(PHOTO_NOT_SAVED)).toBeTruthy();
+    // The failure is logged, but never the photo, the key or the session.
+    const lines = JSON.stringify(logged.flatMap((spy) => spy.mock.calls.map(String)));
+    expect(lines).toContain('dataError');
+    for (const secret of [FAKE_PHOTO_BASE64, 'jest-cloudinary-key', 'jest-preset', 'Bearer']) {
+      expect(lines).not.toContain(secret);
+    }
+    logged.forEach((spy) => spy.mockRestore());
     expect(loaderShown(store)).toBe(false);
     expect(sent(apiUrl('/order/gardener/proof'))).toHaveLength(0);
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
