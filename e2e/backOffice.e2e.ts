@@ -11,6 +11,7 @@ const suite = setUpBrowserSuite();
 
 const ADMIN_DIGITS = '0504567890';
 const STAFF_DIGITS = '0505678901';
+const PARTNER_DIGITS = '0502345678';
 // Map tiles and pictures live on outside services, which this machine cannot reach.
 const OUTSIDE = /Failed to load resource: net::ERR_NAME_NOT_RESOLVED/;
 
@@ -274,6 +275,132 @@ test('an admin books a custom booking for a customer, confirmed for its partner'
       matchings.map((m) => [m.partner_id, m.status]),
       [['u-partner', 'confirmed']],
     );
+    app.assertClean();
+  } finally {
+    await app.close();
+  }
+
+  // The partner finds it among his confirmed bookings.
+  const partner = await openApp(suite.browser, suite.servers.webUrl, [OUTSIDE]);
+  try {
+    await partnerOpensBookings(partner.page);
+    const [placed] = (await operatorRows<OrderRow>('orders')).filter(
+      (o) => o.scope_of_work === 'Replant the terrace',
+    );
+    const row = partner.page.getByText(number(placed!.order_uuid), { exact: true });
+    const list = partner.page.getByTestId('partner-bookings');
+    for (let step = 0; step < 30 && (await row.count()) === 0; step += 1) {
+      await list.hover();
+      await partner.page.mouse.wheel(0, 600);
+      await partner.page.waitForTimeout(150);
+    }
+    await row.first().waitFor(WAIT);
+    partner.assertClean();
+  } finally {
+    await partner.close();
+  }
+});
+
+/** The partner signs in; his matchings open above the tabs, and he goes back to his bookings. */
+async function partnerOpensBookings(page: Page) {
+  await enterNumber(page, PARTNER_DIGITS);
+  await codeField(page).pressSequentially(DEVELOPMENT_CODE, WAIT);
+  await page.getByText(/^\d+ orders to be confirmed$/).waitFor(WAIT);
+  await page.goBack();
+  await page.getByText('Today', { exact: true }).waitFor(WAIT);
+}
+
+const MALL = 'The Dubai Mall - Financial Center Road - Dubai - United Arab Emirates';
+
+test('a new customer gets a custom booking, and a refused matching is finished by "Try again"', async () => {
+  const app = await openApp(suite.browser, suite.servers.webUrl, [
+    OUTSIDE,
+    /Failed to load resource|ERR_FAILED/,
+    // The dropped call is logged as the failure it is.
+    /The custom booking was not placed/,
+  ]);
+  const { page } = app;
+  try {
+    await signInToBackOffice(page, ADMIN_DIGITS);
+    await page.getByRole('button', { name: 'New booking' }).filter({ visible: true }).click(WAIT);
+    await page.getByRole('button', { name: 'New customer' }).filter({ visible: true }).click(WAIT);
+    await page.getByRole('textbox', { name: 'First Name' }).fill('Omar');
+    await page.getByRole('textbox', { name: 'Last Name' }).fill('Farid');
+    await page.getByRole('textbox', { name: 'Email Address' }).fill('omar.farid@example.com');
+    await page.getByRole('textbox', { name: 'Phone number' }).pressSequentially('559876543');
+    await page.getByRole('button', { name: 'Create' }).click(WAIT);
+
+    // The new customer's empty book: place an address on the map, then the scope follows.
+    await page.getByRole('button', { name: 'Add new address' }).click(WAIT);
+    const search = page.getByRole('textbox', { name: 'Search' }).filter({ visible: true });
+    await search.click(WAIT);
+    await search.pressSequentially('dubai mall', WAIT);
+    await page.getByRole('button', { name: MALL }).click(WAIT);
+    await page.getByText('Move the map to change the location').waitFor(WAIT);
+    await page.getByRole('button', { name: 'Next' }).filter({ visible: true }).click(WAIT);
+    await page.getByRole('textbox', { name: 'Villa number' }).fill('7');
+    await page.getByRole('button', { name: 'Confirm' }).filter({ visible: true }).click(WAIT);
+
+    await page.getByRole('button', { name: 'Edit Scope of work' }).click(WAIT);
+    await page.getByRole('textbox', { name: 'Scope of work' }).last().fill('Plant a hedge', WAIT);
+    await page.getByRole('button', { name: 'Confirm' }).filter({ visible: true }).click(WAIT);
+    await page.getByRole('textbox', { name: 'Total Customer' }).fill('500');
+    await page.getByRole('textbox', { name: 'Total Partner' }).fill('350');
+    await page.getByRole('button', { name: 'Assign' }).click(WAIT);
+    await page.getByRole('radio', { name: 'Karim Nassar' }).click(WAIT);
+    await page.getByRole('button', { name: 'Confirm' }).filter({ visible: true }).click(WAIT);
+    await visible(page, 'Karim').waitFor(WAIT);
+    await page.getByRole('button', { name: 'Next' }).filter({ visible: true }).click(WAIT);
+    await page
+      .getByRole('button', { name: /^(MON|TUE|WED|THU|FRI|SAT) \d+$/ })
+      .nth(1)
+      .click(WAIT);
+    await page.getByRole('button', { name: '09:00 - 09:30' }).click(WAIT);
+    await page.getByRole('button', { name: 'Next' }).filter({ visible: true }).click(WAIT);
+
+    // The connection drops once, just as the booking is being given to its partner.
+    let dropped = false;
+    await page.route('**/v1/graphql', async (route) => {
+      if (!dropped && (route.request().postData() ?? '').includes('insert_order_matching_one')) {
+        dropped = true;
+        await route.abort();
+      } else {
+        await route.continue();
+      }
+    });
+    await page.getByRole('button', { name: 'Place booking' }).filter({ visible: true }).click(WAIT);
+    await page
+      .getByRole('button', { name: 'Place booking' })
+      .filter({ visible: true })
+      .last()
+      .click(WAIT);
+    const placed = async () =>
+      (await operatorRows<OrderRow>('orders')).filter((o) => o.scope_of_work === 'Plant a hedge');
+    await visible(page, /is stored, but it could not be confirmed for Karim Nassar\.$/).waitFor(
+      WAIT,
+    );
+    const [order] = await placed();
+    assert.ok(order);
+    await visible(
+      page,
+      `Booking no. ${order.order_uuid.slice(0, 6)} is stored, but it could not be confirmed for Karim Nassar.`,
+    ).waitFor(WAIT);
+
+    await page.getByRole('button', { name: 'Try again' }).click(WAIT);
+    await visible(page, 'Booking Confirmed').waitFor(WAIT);
+    await visible(page, '✅ Booking Confirmed').waitFor({ timeout: 30_000 });
+    assert.equal((await placed()).length, 1);
+    const matchings = (await operatorRows<OrderMatchingRow>('order_matching')).filter(
+      (m) => m.order_id === order.id,
+    );
+    assert.deepEqual(
+      matchings.map((m) => [m.partner_id, m.status]),
+      [['u-partner', 'confirmed']],
+    );
+    const customer = (await operatorRows<UserRow>('users')).find(
+      (u) => u.email === 'omar.farid@example.com',
+    );
+    assert.equal(order.user_id, customer?.id);
     app.assertClean();
   } finally {
     await app.close();
