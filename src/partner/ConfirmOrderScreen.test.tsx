@@ -28,7 +28,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-async function openMatching(orderId: number) {
+async function openMatching(orderId: number | string) {
   const token = await tokenFor('u-partner');
   return renderScreen(ConfirmOrderScreen, {
     name: 'ConfirmOrder',
@@ -107,6 +107,20 @@ describe('a matched booking to answer', () => {
     expect(headerTime()).toBe(time);
     // One visit: no visit list.
     expect(screen.queryByRole('header', { name: 'Services' })).toBeNull();
+  });
+
+  it('opens the booking from an id given as text, as a reloaded web page gives it', async () => {
+    await openMatching(String(ids.pending));
+    await settle(() => button('Confirm'));
+    expect(headerTime()).toBe('25:00');
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await settle(() => screen.queryByText('Booking Confirmed'));
+    expect(decisions()[0]?.body).toMatchObject({ orderId: ids.pending, decision: 'confirm' });
+    act(() => jest.advanceTimersByTime(2000));
+    await waitFor(() => expect(shownRoute()).toBe('ConfirmedOrderDetails'));
+    expect(JSON.parse(screen.getByTestId('route-params').props.children as string)).toEqual({
+      orderId: ids.pending,
+    });
   });
 
   it('leaves a booking the partner no longer holds on "Sorry no order" without buttons', async () => {

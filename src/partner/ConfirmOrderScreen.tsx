@@ -10,6 +10,7 @@ import { FETCH_PENDING_ORDER_BY_PARTNER } from '../graphql/matchings';
 import { palette } from '../theme/palette';
 import { RegularText } from '../theme/RegularText';
 import { calcCountdownDuration } from '../utils/calcCountdownDuration';
+import { routeOrderId } from '../utils/routeOrderId';
 import { DecisionButtons } from './DecisionButtons';
 import { DecisionHeaderTime } from './DecisionHeaderTime';
 import { PartnerBookingSummary } from './PartnerBookingSummary';
@@ -22,7 +23,9 @@ type Props = NativeStackScreenProps<PartnerStackParamList, 'ConfirmOrder'>;
 
 /** One matched booking with the time left to answer, and the partner's "Confirm" or "Decline". */
 export function ConfirmOrderScreen({ navigation, route }: Props) {
-  const { orderId, userId } = route.params;
+  const { userId } = route.params;
+  // A reloaded web page hands the id back as text; one that is no number matches no booking.
+  const orderId = routeOrderId(route.params.orderId);
   const client = useApolloClient();
   const { data, refetch } = useQuery(FETCH_PENDING_ORDER_BY_PARTNER, {
     variables: { partnerId: userId },
@@ -38,7 +41,7 @@ export function ConfirmOrderScreen({ navigation, route }: Props) {
   }, [orderId, refetch]);
 
   const matching = data?.order_matching.find(
-    (row) => row.order != null && row.order.id === orderId,
+    (row) => row.order != null && orderId !== undefined && row.order.id === orderId,
   );
   const order = useMemo(() => parseOrderJsonFields(matching?.order), [matching?.order]);
   const known = matching != null;
@@ -63,13 +66,18 @@ export function ConfirmOrderScreen({ navigation, route }: Props) {
     }
   }, [client, orderId, userId]);
 
+  // Answers are given only on a shown booking, whose id is known.
+  const answeredId = orderId ?? 0;
   const { phase, notSent, decide } = useOrderDecision({
-    orderId,
+    orderId: answeredId,
     partnerId: userId,
     readBack,
     onDone: (decision) => {
-      if (decision === 'confirm') navigation.replace('ConfirmedOrderDetails', { orderId });
-      else navigation.popTo('ConfirmListing');
+      if (decision === 'confirm') {
+        navigation.replace('ConfirmedOrderDetails', { orderId: answeredId });
+      } else {
+        navigation.popTo('ConfirmListing');
+      }
     },
   });
 

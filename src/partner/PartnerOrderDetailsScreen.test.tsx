@@ -25,7 +25,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-async function openBooking(orderId = 1, params: object = {}) {
+async function openBooking(orderId: number | string = 1, params: object = {}) {
   const token = await tokenFor('u-partner');
   const utils = renderScreen(PartnerOrderDetailsScreen, {
     name: 'OrderDetails',
@@ -178,6 +178,21 @@ describe('the partner booking details', () => {
   it('shows "Not found" for a booking it cannot read', async () => {
     await openBooking(9999);
     expect(await screen.findByText('Not found')).toBeTruthy();
+  });
+
+  it('opens the booking from an id given as text, as a reloaded web page gives it', async () => {
+    await openBooking('1', { serviceId: '1' });
+    await shown();
+    expect(await screen.findByText('Ravi Kumar')).toBeTruthy();
+  });
+
+  it('asks nothing for an id that is no number, and shows "Not found"', async () => {
+    await openBooking('1abc');
+    expect(await screen.findByText('Not found')).toBeTruthy();
+    const bookingQueries = operatorRequests().filter((r) =>
+      /\borders\s*\(/.test((r.body as { query?: string } | undefined)?.query ?? ''),
+    );
+    expect(bookingQueries).toEqual([]);
   });
 });
 

@@ -12,6 +12,7 @@ import { palette } from '../theme/palette';
 import { RegularText } from '../theme/RegularText';
 import { sharedStyles } from '../theme/sharedStyles';
 import { gardenerRowTexts } from '../utils/gardeners/gardenerPick';
+import { routeOrderId } from '../utils/routeOrderId';
 import { bookingTitle } from './bookingTitle';
 import { ClockRow } from './ClockRow';
 import { GardenerRow } from './GardenerRow';
@@ -28,16 +29,18 @@ type Props = NativeStackScreenProps<
 
 /** One booking of the partner, where he assigns or changes its gardener and reads the clocking. */
 export function PartnerOrderDetailsScreen({ navigation, route }: Props) {
-  const { orderId } = route.params;
+  // A reloaded web page hands the id back as text; one that is no number names no booking.
+  const orderId = routeOrderId(route.params.orderId);
   const serviceId = 'serviceId' in route.params ? route.params.serviceId : undefined;
   const { data, loading, networkStatus, refetch } = useQuery(FETCH_SINGLE_ORDER, {
-    variables: { id: orderId },
+    variables: { id: orderId ?? 0 },
     notifyOnNetworkStatusChange: true,
+    skip: orderId === undefined,
   });
   const order = useMemo(() => parseOrderJsonFields(data?.orders[0]), [data?.orders]);
   const gardeners = usePartnerGardeners();
   const assignment = useGardenerAssignment({
-    orderId,
+    orderId: orderId ?? 0,
     orderUuid: order?.order_uuid,
     orderGardenerId: order?.gardener_id,
     reload: () => refetch(),
