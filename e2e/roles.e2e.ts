@@ -17,6 +17,8 @@ interface RoleCase {
   profileTab: string;
   /** The folder prefix of the screens only this role's navigator shows. */
   area: string;
+  /** The test id of the first screen the role's navigator shows. */
+  firstScreen: string;
   /** What a screen the set-up opens above the tabs shows (a partner's offers waiting for an answer). */
   opensAbove?: RegExp;
 }
@@ -28,6 +30,7 @@ const roles: RoleCase[] = [
     tabs: ['Home', 'Bookings', 'Profile'],
     profileTab: 'Profile',
     area: 'consumer',
+    firstScreen: 'consumer-home',
   },
   {
     role: 'partner',
@@ -35,6 +38,7 @@ const roles: RoleCase[] = [
     tabs: ['Bookings', 'More'],
     profileTab: 'More',
     area: 'partner',
+    firstScreen: 'partner-bookings',
     opensAbove: /^\d+ orders to be confirmed$/,
   },
   {
@@ -43,6 +47,7 @@ const roles: RoleCase[] = [
     tabs: ['Bookings', 'More'],
     profileTab: 'More',
     area: 'gardener',
+    firstScreen: 'gardener-bookings',
   },
   {
     role: 'admin',
@@ -50,6 +55,7 @@ const roles: RoleCase[] = [
     tabs: ['Bookings', 'Customers', 'More'],
     profileTab: 'More',
     area: 'backoffice',
+    firstScreen: 'back-office-bookings',
   },
   {
     role: 'staff',
@@ -57,6 +63,7 @@ const roles: RoleCase[] = [
     tabs: ['Bookings', 'More'],
     profileTab: 'More',
     area: 'backoffice',
+    firstScreen: 'back-office-bookings',
   },
 ];
 
@@ -73,13 +80,14 @@ async function tabNames(page: Page): Promise<string[]> {
   const tabs = page.getByRole('tab');
   await tabs.first().waitFor(WAIT);
   // The tab's accessible name; its text also holds the icon's glyph. The back office pads "More".
+  // The bar's tabs carry names; a bookings list's own tab row (Upcoming, Past) has none.
   const names = await tabs.evaluateAll((nodes) =>
     nodes.map((node) => node.getAttribute('aria-label') ?? ''),
   );
-  return names.map((name) => name.trim());
+  return names.map((name) => name.trim()).filter(Boolean);
 }
 
-for (const { role, phone, tabs, profileTab, area, opensAbove } of roles) {
+for (const { role, phone, tabs, profileTab, area, firstScreen, opensAbove } of roles) {
   test(`${role} signs in to its own navigator and signs out for good`, async () => {
     const app = await openApp(suite.browser, suite.servers.webUrl);
     try {
@@ -92,10 +100,10 @@ for (const { role, phone, tabs, profileTab, area, opensAbove } of roles) {
         // The offers' header has no back button; the browser's own back leaves them.
         await page.goBack();
       }
-      await page.locator(`[data-testid^="placeholder-${area}-"]`).first().waitFor(WAIT);
+      await page.getByTestId(firstScreen).first().waitFor(WAIT);
       assert.deepEqual(await tabNames(page), tabs);
       for (const other of roles.filter((entry) => entry.area !== area)) {
-        assert.equal(await page.locator(`[data-testid^="placeholder-${other.area}-"]`).count(), 0);
+        assert.equal(await page.getByTestId(other.firstScreen).count(), 0);
       }
 
       await page.getByRole('tab', { name: profileTab, exact: false }).click();
