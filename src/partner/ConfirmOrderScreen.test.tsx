@@ -201,24 +201,27 @@ describe('a matched booking to answer', () => {
     expect(order(ids.pending).partner_id).toBe('u-partner');
   });
 
-  it('does not answer twice when a lost reply had been taken: it reads the booking back first', async () => {
-    // The server takes the answer, but its reply never arrives.
-    operatorServer.use(
-      http.post(apiUrl('/decision'), () => {
-        matchingOf(ids.pending).status = 'confirmed';
-        order(ids.pending).partner_id = 'u-partner';
-        return new Promise<never>(() => {});
-      }),
-    );
-    await openMatching(ids.pending);
-    fireEvent.press(await screen.findByRole('button', { name: 'Confirm' }));
-    await act(async () => jest.advanceTimersByTime(SERVER_TIME_LIMIT_MS));
-    await screen.findByText('Your answer was not sent. Check your connection and try again.');
+  it.each(['Confirm', 'Decline'])(
+    'does not answer twice when a lost confirmation had been taken: "%s" then reads it back and shows it confirmed',
+    async (retry) => {
+      // The server takes the answer, but its reply never arrives.
+      operatorServer.use(
+        http.post(apiUrl('/decision'), () => {
+          matchingOf(ids.pending).status = 'confirmed';
+          order(ids.pending).partner_id = 'u-partner';
+          return new Promise<never>(() => {});
+        }),
+      );
+      await openMatching(ids.pending);
+      fireEvent.press(await screen.findByRole('button', { name: 'Confirm' }));
+      await act(async () => jest.advanceTimersByTime(SERVER_TIME_LIMIT_MS));
+      await screen.findByText('Your answer was not sent. Check your connection and try again.');
 
-    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
-    await screen.findByText('Booking Confirmed');
-    expect(decisions()).toHaveLength(1);
-    act(() => jest.advanceTimersByTime(2000));
-    await waitFor(() => expect(shownRoute()).toBe('ConfirmedOrderDetails'));
-  });
+      fireEvent.press(screen.getByRole('button', { name: retry }));
+      await screen.findByText('Booking Confirmed');
+      expect(decisions()).toHaveLength(1);
+      act(() => jest.advanceTimersByTime(2000));
+      await waitFor(() => expect(shownRoute()).toBe('ConfirmedOrderDetails'));
+    },
+  );
 });

@@ -23,11 +23,14 @@ export interface OrderDecisionOptions {
  * The partner's answer to a matched booking: busy, then the outcome for 2000 ms, then on. A
  * request that gets no answer is the one failure: the booking stays with both buttons and
  * `notSent` is set. Before answering again after such a loss, what the server holds is read
- * back: a booking that no longer waits had its answer taken, so it goes on as answered.
+ * back: a booking that no longer waits had the lost answer taken, so it goes on as that answer,
+ * whichever button is pressed now.
  */
 export function useOrderDecision({ orderId, partnerId, readBack, onDone }: OrderDecisionOptions) {
   const [phase, setPhase] = useState<DecisionPhase>('idle');
   const [notSent, setNotSent] = useState(false);
+  // The answer whose request got no reply: the server may hold it.
+  const lost = useRef<OrderDecision | undefined>(undefined);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const mounted = useRef(true);
   const latest = useRef({ readBack, onDone });
@@ -43,26 +46,31 @@ export function useOrderDecision({ orderId, partnerId, readBack, onDone }: Order
   );
 
   const decide = useCallback(
-    async (decision: OrderDecision) => {
-      const outcome = decision === 'confirm' ? 'confirmed' : 'declined';
-      setPhase(decision === 'confirm' ? 'confirming' : 'declining');
+    async (pressed: OrderDecision) => {
+      let decision = pressed;
+      setPhase(pressed === 'confirm' ? 'confirming' : 'declining');
       try {
         const stillWaiting = notSent ? await latest.current.readBack() : true;
         if (stillWaiting === undefined) throw new Error('The booking could not be read back');
         if (stillWaiting) {
+          // Sent from here on: a lost reply may still have been taken.
+          lost.current = pressed;
           const answer = await makeOrderDecision({ orderId, partnerId, decision });
           if (!answer.ok) log.info(`The ${decision} answer was refused (${answer.status})`);
+        } else {
+          decision = lost.current ?? pressed;
         }
       } catch (error) {
-        log.warn(`The ${decision} answer got no reply`, error);
+        log.warn(`The ${pressed} answer got no reply`, error);
         if (!mounted.current) return;
         setPhase('idle');
         setNotSent(true);
         return;
       }
+      lost.current = undefined;
       if (!mounted.current) return;
       setNotSent(false);
-      setPhase(outcome);
+      setPhase(decision === 'confirm' ? 'confirmed' : 'declined');
       void latest.current.readBack();
       timer.current = setTimeout(() => {
         latest.current.onDone(decision);
