@@ -1,0 +1,116 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { GRAPHQL_URL, operatorDb, operatorServer } from '../../operator/testing';
+import { customOrderActions } from '../store/customOrderSlice';
+import { initialCustomOrderValues } from '../store/initialOrderValues';
+import type { CustomOrder } from '../store/orderTypes';
+import { renderBackOffice } from './renderBackOffice';
+
+const draft: CustomOrder = {
+  ...initialCustomOrderValues,
+  consumer: { ...initialCustomOrderValues.consumer, id: 'u-consumer', name: 'Amira Haddad' },
+  partner: { ...initialCustomOrderValues.partner, id: 'u-partner', name: 'Karim Nassar' },
+  address: { id: 1, name: 'Villa 12', location: '(25.2048,55.2708)' },
+  serviceType: { id: 's-scope-of-work', title: 'Scope of work', service_charges_mode: 'custom' },
+  scopeOfWork: 'Water the lawn',
+  total_customer: 300,
+  total_partner: 200,
+  startDate: 'Wed Jun 18 2025',
+  startTime: '10:00',
+  services: [
+    {
+      id: '2025-06-18',
+      date: '2025-06-18',
+      time: '10:00',
+      duration: 2,
+      start: '2025-06-18T10:00:00+04:00',
+    },
+  ],
+};
+const stored = () =>
+  operatorDb().orders.filter((order) => order.scope_of_work === 'Water the lawn');
+
+function refuse(operation: string, reply: () => Response) {
+  operatorServer.use(
+    http.post(GRAPHQL_URL, async ({ request }) => {
+      const { query } = (await request.clone().json()) as { query: string };
+      return query.includes(operation) ? reply() : undefined;
+    }),
+  );
+}
+
+const place = (order: CustomOrder = draft) =>
+  renderBackOffice('u-admin', {
+    route: { name: 'PaymentSuccess2' },
+    state: { customOrder: order },
+  });
+
+describe('placing a custom booking', () => {
+  it('says a changed draft was not placed, naming the stored booking, and offers no retry', async () => {
+    refuse('insert_order_matching_one', () =>
+      HttpResponse.json({ errors: [{ message: 'no', extensions: { code: 'unexpected' } }] }),
+    );
+    const area = await place();
+    expect(await screen.findByText(/is stored, but it could not be confirmed/)).toBeOnTheScreen();
+    operatorServer.resetHandlers();
+    act(() => {
+      area.store.dispatch(customOrderActions.updateData({ total_customer: 400 }));
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(
+      await screen.findByText(
+        /was stored with the earlier details and is not yet given to its partner/,
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    expect(screen.queryByText('Booking Confirmed')).toBeNull();
+    expect(stored()).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Back to bookings' }));
+    await waitFor(() => expect(area.navigation.getCurrentRoute()?.name).toBe('TabBookings'));
+  });
+
+  it('offers no retry when the booking insert got no answer, since it may be stored', async () => {
+    refuse('insert_orders_one', () => HttpResponse.error());
+    await place();
+    expect(
+      await screen.findByText(/The server did not answer, so the booking may have been stored/),
+    ).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
+
+  it('lets a refused booking be tried again, and stores it once', async () => {
+    let refusals = 1;
+    operatorServer.use(
+      http.post(GRAPHQL_URL, async ({ request }) => {
+        const { query } = (await request.clone().json()) as { query: string };
+        if (!query.includes('insert_orders_one') || refusals === 0) return undefined;
+        refusals -= 1;
+        return HttpResponse.json({
+          errors: [{ message: 'Try later', extensions: { code: 'unexpected' } }],
+        });
+      }),
+    );
+    await place();
+    expect(await screen.findByText('The booking was not placed: Try later')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Booking Confirmed')).toBeOnTheScreen();
+    expect(stored()).toHaveLength(1);
+  });
+
+  it('after 3000 ms shows only fresh tabs when the booking came back without an id', async () => {
+    jest.useFakeTimers();
+    try {
+      const area = await renderBackOffice('u-admin', {
+        route: { name: 'PaymentSuccess', params: {} },
+      });
+      expect(screen.getByText('Booking Confirmed')).toBeOnTheScreen();
+      await act(() => jest.advanceTimersByTimeAsync(2999));
+      expect(area.navigation.getCurrentRoute()?.name).toBe('PaymentSuccess');
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(area.navigation.getState()?.routes.map((route) => route.name)).toEqual(['Home']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
