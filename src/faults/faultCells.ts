@@ -77,13 +77,17 @@ function rowCount(table: TableName): number {
 function firstLine(error: unknown): string {
   const text = error instanceof Error ? error.message : String(error);
   // Testing-library appends the whole rendered tree; the first line says what failed.
-  return (
-    text
-      .split('\n')
-      .find((line) => line.trim())
-      ?.trim()
-      .slice(0, 90) ?? 'failed'
-  );
+  const line = text.split('\n').find((part) => part.trim()) ?? 'failed';
+  return line
+    .trim()
+    .replace(
+      /^Unable to find an element with text: \/\^\(The server did not answer.*$/,
+      'no failure message',
+    )
+    .replace(/^Unable to find an element with text: /, 'no text ')
+    .replace(/^Unable to find an element with /, 'no ')
+    .replace(/The server did not answer\\?\. Please try again\\?\./g, '"did not answer"')
+    .slice(0, 70);
 }
 
 /** No crash: the error boundary's page is not on the screen. */
