@@ -49,14 +49,14 @@ const serviceTypeOptions: NativeStackNavigationOptions = {
   headerTitleStyle: { ...getFontStyle({ fontWeight: 'medium' }), fontSize: 16 },
 };
 
-/** The booking's details lead back to the bookings tab, wherever they were opened from. */
+/** The booking's details lead back to the one bookings tab, wherever they were opened from. */
 function orderDetailsOptions({
   navigation,
 }: NativeStackScreenProps<ConsumerStackParamList, 'OrderDetails'>): NativeStackNavigationOptions {
   return {
     title: '',
     headerLeft: () => (
-      <CustomHeaderLeft onPress={() => navigation.navigate('Home', { screen: 'TabBookings' })} />
+      <CustomHeaderLeft onPress={() => navigation.popTo('Home', { screen: 'TabBookings' })} />
     ),
   };
 }

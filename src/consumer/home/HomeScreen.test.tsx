@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { resetOperator } from '../../../operator/testing';
+import { operatorServer, resetOperator } from '../../../operator/testing';
 import { testSeed } from '../../../operator/seeds/testSeed';
 import { renderSignedInArea } from '../../app/renderSignedInArea';
 import { fakeCarousel } from '../../platform/carousel/fake';
@@ -125,12 +125,17 @@ describe('the home catalogue', () => {
     expect(screen.queryByText('Didn’t find the right service?')).toBeNull();
   });
 
-  it('keeps the footer but shows no sections when the categories cannot be read', async () => {
+  it('keeps banners and footer when the categories cannot be read, says so, and tries again', async () => {
     answerGraphQL('category {', graphQLError);
     await renderSignedInArea('u-consumer');
-    expect(await screen.findByText('Didn’t find the right service?')).toBeOnTheScreen();
-    await act(async () => {});
+    expect(await screen.findByText('database error')).toBeOnTheScreen();
+    expect(screen.getByText('Didn’t find the right service?')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Banner 1' })).toBeOnTheScreen();
     expect(screen.queryByText('Plant services')).toBeNull();
     expect(screen.queryByLabelText('Loading services')).toBeNull();
+    operatorServer.resetHandlers();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Plant services')).toBeOnTheScreen();
+    expect(screen.queryByText('database error')).toBeNull();
   });
 });

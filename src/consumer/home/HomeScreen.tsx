@@ -14,6 +14,7 @@ import { sharedStyles } from '../../theme/sharedStyles';
 import { openOperatorChat } from '../openOperatorChat';
 import { buildCatalogueSections } from './buildCatalogueSections';
 import { CataloguePlaceholder } from './CataloguePlaceholder';
+import { CatalogueUnavailable } from './CatalogueUnavailable';
 import { CatalogueSectionRow } from './CatalogueSectionRow';
 import { HomeCarousel } from './HomeCarousel';
 import { parseHomeBanners, type HomeBanner } from './parseHomeBanners';
@@ -40,6 +41,11 @@ export function HomeScreen() {
   const banners = parseHomeBanners(bannersQuery.data?.settings);
   const catalogueLoading = servicesQuery.loading || categoriesQuery.loading;
 
+  const retryCatalogue = () => {
+    void servicesQuery.refetch().catch(() => undefined);
+    void categoriesQuery.refetch().catch(() => undefined);
+  };
+
   const onSliderClick = (banner: HomeBanner) => {
     if (banner.service_id === 'whatsapp') {
       openOperatorChat();
@@ -50,13 +56,7 @@ export function HomeScreen() {
   };
 
   return (
-    <DataView
-      error={servicesQuery.error}
-      onRetry={() => {
-        void servicesQuery.refetch().catch(() => undefined);
-        void categoriesQuery.refetch().catch(() => undefined);
-      }}
-    >
+    <DataView error={servicesQuery.error} onRetry={retryCatalogue}>
       <ScrollView style={styles.screen} testID="consumer-home">
         {bannersQuery.loading ? (
           <View style={styles.bannerPlaceholder} testID="banner-placeholder" />
@@ -64,6 +64,9 @@ export function HomeScreen() {
         <HomeCarousel sliderData={banners} onSliderClick={onSliderClick} />
         <View style={sharedStyles.grayDivider} />
         {catalogueLoading && !sections ? <CataloguePlaceholder /> : null}
+        {categoriesQuery.error && !catalogueLoading ? (
+          <CatalogueUnavailable error={categoriesQuery.error} onRetry={retryCatalogue} />
+        ) : null}
         {sections?.map((section) => (
           <CatalogueSectionRow key={section.category.id} section={section} onOpen={openService} />
         ))}
