@@ -1,5 +1,7 @@
+import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { StyleSheet } from 'react-native';
 
 import {
   apiUrl,
@@ -175,6 +177,14 @@ describe("the consumer's booking details", () => {
     expect(autoRenewSwitch()).toBeNull();
     expect(screen.queryByText('Stop Auto Renew')).toBeNull();
     expect(screen.queryByText('Auto Renew Stopped')).toBeNull();
+  });
+
+  it('draws the stop sheet with square top corners', async () => {
+    const ids = seedConsumerBookings();
+    await openDetails(ids.renewing);
+    fireEvent(await screen.findByRole('switch', { name: 'Auto Renew' }), 'valueChange', false);
+    const surface = StyleSheet.flatten(screen.UNSAFE_getByType(BottomSheet).props.backgroundStyle);
+    expect(surface).toMatchObject({ borderTopLeftRadius: 0, borderTopRightRadius: 0 });
   });
 
   it('closes the sheet on "Back" without asking the server', async () => {

@@ -24,7 +24,7 @@ export function StopAutoRenewSheet({
   onConfirm,
 }: StopAutoRenewSheetProps) {
   return (
-    <FittedSheet open={open} onClose={onClose}>
+    <FittedSheet open={open} onClose={onClose} backgroundStyle={styles.square}>
       {busy ? (
         <View style={styles.busy}>
           <LoaderContent />
@@ -67,6 +67,7 @@ export function StopAutoRenewSheet({
 }
 
 const styles = StyleSheet.create({
+  square: { borderTopLeftRadius: 0, borderTopRightRadius: 0 },
   busy: { height: 60, marginTop: 76, marginBottom: 96 },
   stopped: { alignItems: 'center', marginTop: 76, gap: 16 },
   title: {
