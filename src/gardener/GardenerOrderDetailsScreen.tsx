@@ -98,7 +98,11 @@ export function GardenerOrderDetailsScreen({ navigation, route }: Props) {
 
   return (
     <View style={styles.screen}>
-      <ScrollView testID="gardener-order-details" style={styles.screen}>
+      <ScrollView
+        testID="gardener-order-details"
+        style={styles.screen}
+        contentContainerStyle={styles.content}
+      >
         <RecapAddress address={order.address} userType="partner" showAddressDetails />
         <View style={sharedStyles.grayDivider} />
         <View style={styles.section}>
@@ -164,6 +168,7 @@ export function GardenerOrderDetailsScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.backgroundWhite },
   notFound: { fontSize: 16 },
+  content: { paddingBottom: 24 },
   section: { paddingHorizontal: 20, paddingVertical: 16 },
   instruction: {
     backgroundColor: palette.backgroundGrey,

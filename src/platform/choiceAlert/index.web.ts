@@ -1,3 +1,4 @@
+import { fontFamilies } from '../../theme/fontFamilies';
 import type { ChooseOption } from './types';
 
 let opened = 0;
@@ -22,7 +23,7 @@ export const chooseOption: ChooseOption = (title, message, buttons) =>
     const backdrop = styled(
       'div',
       'position:fixed;inset:0;background:rgba(0,0,0,0.4);display:flex;align-items:center;' +
-        'justify-content:center;z-index:10000;font-family:inherit',
+        `justify-content:center;z-index:10000;font-family:${fontFamilies.book},sans-serif`,
     );
     const dialog = styled(
       'div',
@@ -32,7 +33,10 @@ export const chooseOption: ChooseOption = (title, message, buttons) =>
     dialog.setAttribute('role', 'alertdialog');
     dialog.setAttribute('aria-modal', 'true');
     dialog.setAttribute('aria-labelledby', headingId);
-    const heading = styled('h2', 'margin:0 0 8px;font-size:18px;color:#101010');
+    const heading = styled(
+      'h2',
+      `margin:0 0 8px;font-size:18px;font-weight:normal;color:#101010;font-family:${fontFamilies.medium},sans-serif`,
+    );
     heading.id = headingId;
     heading.textContent = title;
     dialog.appendChild(heading);
@@ -57,7 +61,7 @@ export const chooseOption: ChooseOption = (title, message, buttons) =>
       const element = styled(
         'button',
         'border:0;border-radius:4px;padding:10px 14px;font-size:16px;cursor:pointer;' +
-          'background:#f8f9fa;color:#101010',
+          'background:#f8f9fa;color:#101010;font-family:inherit',
       );
       element.type = 'button';
       element.textContent = button.text;
