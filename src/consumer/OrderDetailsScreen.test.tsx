@@ -179,6 +179,28 @@ describe("the consumer's booking details", () => {
     expect(screen.queryByText('Auto Renew Stopped')).toBeNull();
   });
 
+  it('shows the pull indicator while the pulled fetch runs', async () => {
+    const ids = seedConsumerBookings();
+    await openDetails(ids.pending);
+    const page = await screen.findByTestId('order-details');
+    let answer: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    operatorServer.use(
+      http.post(GRAPHQL_URL, async () => {
+        await held;
+        return undefined;
+      }),
+    );
+    act(() => page.props.refreshControl.props.onRefresh());
+    expect(screen.getByTestId('order-details').props.refreshControl.props.refreshing).toBe(true);
+    await act(async () => answer());
+    await waitFor(() =>
+      expect(screen.getByTestId('order-details').props.refreshControl.props.refreshing).toBe(false),
+    );
+  });
+
   it('draws the stop sheet with square top corners', async () => {
     const ids = seedConsumerBookings();
     await openDetails(ids.renewing);

@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { RecapAddress } from '../address/RecapAddress';
@@ -76,6 +76,15 @@ export function OrderDetailsScreen({ navigation, route }: Props) {
     }, [refetch]),
   );
 
+  // The pull's indicator stays while its fetch runs.
+  const [pulling, setPulling] = useState(false);
+  const pull = useCallback(() => {
+    setPulling(true);
+    refetch()
+      .catch(() => undefined)
+      .finally(() => setPulling(false));
+  }, [refetch]);
+
   const uuid = order?.order_uuid;
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -110,8 +119,8 @@ export function OrderDetailsScreen({ navigation, route }: Props) {
         contentContainerStyle={styles.content}
         refreshControl={
           <RefreshControl
-            refreshing={false}
-            onRefresh={() => void refetch().catch(() => undefined)}
+            refreshing={pulling}
+            onRefresh={pull}
             tintColor={palette.mainColor}
             colors={[palette.mainColor]}
           />
