@@ -4,7 +4,7 @@ import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { OrderMatchingRow, OrderRow, OrderServiceRow, UserRow } from '../operator/db/rows';
-import { codeField, DEVELOPMENT_CODE, enterNumber, WAIT, waitUntil } from './coreRoadSteps';
+import { codeField, DEVELOPMENT_CODE, enterNumber, signIn, WAIT, waitUntil } from './coreRoadSteps';
 import { openApp, operatorRows, resetOperator, setUpBrowserSuite } from './harness';
 
 const suite = setUpBrowserSuite();
@@ -141,7 +141,7 @@ test('an admin pages through customers, finds one and creates a new one', async 
   }
 });
 
-test('an admin saves instructions, assigns and takes away a partner, moves a visit and cancels', async () => {
+test('an admin saves instructions, assigns and takes away a partner, moves a visit (the customer sees its new time) and cancels', async () => {
   const upcoming = await upcomingBooking();
   const done = await pastBooking();
   const app = await openApp(suite.browser, suite.servers.webUrl, [OUTSIDE]);
@@ -214,6 +214,39 @@ test('an admin saves instructions, assigns and takes away a partner, moves a vis
     app.assertClean();
   } finally {
     await app.close();
+  }
+
+  // The customer's own details show the visit at its new time, in Dubai time.
+  const moved = (await operatorRows<OrderServiceRow>('order_services')).find(
+    (v) => v.order_id === upcoming.id,
+  );
+  const parts = Object.fromEntries(
+    new Intl.DateTimeFormat('en-GB', {
+      timeZone: 'Asia/Dubai',
+      day: 'numeric',
+      month: 'long',
+      hour: '2-digit',
+      minute: '2-digit',
+      hourCycle: 'h23',
+    })
+      .formatToParts(new Date(moved!.start))
+      .map((part) => [part.type, part.value]),
+  );
+  const consumer = await openApp(suite.browser, suite.servers.webUrl, [OUTSIDE]);
+  try {
+    await signIn(consumer.page, '0501234567');
+    await bottomTab(consumer.page, 'Bookings').click(WAIT);
+    await consumer.page
+      .getByText(`Booking no. ${upcoming.order_uuid.slice(0, 6)}`)
+      .first()
+      .click(WAIT);
+    await consumer.page
+      .getByText(new RegExp(`^${parts.day} ${parts.month} ${parts.hour}:${parts.minute}`))
+      .first()
+      .waitFor(WAIT);
+    consumer.assertClean();
+  } finally {
+    await consumer.close();
   }
 });
 
