@@ -231,6 +231,18 @@ describe('the service questions', () => {
     ).toBeSelected();
   });
 
+  it('says so when its price table cannot be read, and tries again', async () => {
+    const { answerGraphQL, graphQLError } = await import('../answerGraphQL');
+    answerGraphQL('repottingPrices', graphQLError);
+    await openQuestions('s-repotting', undefined, false);
+    expect(await screen.findByText('database error')).toBeOnTheScreen();
+    const { operatorServer } = await import('../../../operator/testing');
+    operatorServer.resetHandlers();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByTestId('booking-service-details')).toBeOnTheScreen();
+    expect(price()).toHaveTextContent('AED 99.00', { exact: false });
+  });
+
   it('does nothing on Next while the price is below 1', async () => {
     resetOperator({
       services: testSeed.services.map((service) =>

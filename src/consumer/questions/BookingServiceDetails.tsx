@@ -20,11 +20,13 @@ const TABLE_PRICED = [
 
 /** The service's questions with a live price; Next writes the answers into the booking. */
 export function BookingServiceDetails() {
-  const { serviceType, answers, price, handlers, next, settingFailed } = useServiceQuestions();
+  const { serviceType, answers, price, handlers, next, settingError, retrySetting } =
+    useServiceQuestions();
   const title = serviceType?.title ?? '';
   const waiting = TABLE_PRICED.includes(title) && price.amount === 0 && !price.talkToAgent;
 
-  if (settingFailed) return <DataView error="The prices could not be loaded. Please try again." />;
+  // Without its price table the service cannot be priced: say so rather than spin for ever.
+  if (settingError) return <DataView error={settingError} onRetry={retrySetting} />;
   if (waiting) return <Loading />;
   return (
     <View style={styles.screen} testID="booking-service-details">

@@ -5,11 +5,12 @@ import { FETCH_SETTING, type FetchSettingResult } from '../../graphql/catalogue'
 export interface SettingReply {
   data: FetchSettingResult | undefined;
   error: Error | undefined;
+  retry: () => void;
 }
 
 function useSetting(key: string): SettingReply {
-  const { data, error } = useQuery(FETCH_SETTING, { variables: { key } });
-  return { data, error };
+  const { data, error, refetch } = useQuery(FETCH_SETTING, { variables: { key } });
+  return { data, error, retry: () => void refetch().catch(() => undefined) };
 }
 
 /** The seven price settings, asked for together whatever the service, by setting key. */

@@ -253,6 +253,15 @@ export function useServiceQuestions() {
     navigation.navigate('BookingSelectDays');
   };
 
-  const settingFailed = !!setting && !!replies[setting.key]?.error && !replies[setting.key]?.data;
-  return { serviceType: currentOrder.serviceType, answers, price, handlers, next, settingFailed };
+  const ownReply = setting ? replies[setting.key] : undefined;
+  const settingError = ownReply && !ownReply.data ? ownReply.error : undefined;
+  return {
+    serviceType: currentOrder.serviceType,
+    answers,
+    price,
+    handlers,
+    next,
+    settingError,
+    retrySetting: () => ownReply?.retry(),
+  };
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { operatorRequests, resetOperator } from '../../../operator/testing';
+import { operatorRequests, operatorServer, resetOperator } from '../../../operator/testing';
 import { links } from '../../platform/links/fake';
 import { currentOrderActions } from '../../store/currentOrderSlice';
 import { answerGraphQL, graphQLError } from '../answerGraphQL';
@@ -150,5 +150,8 @@ describe('the service screen', () => {
     await openServiceScreen('s-lawn-mowing');
     expect(await screen.findByText('database error')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Book now' })).toBeNull();
+    operatorServer.resetHandlers();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('button', { name: 'Book now' })).toBeOnTheScreen();
   });
 });

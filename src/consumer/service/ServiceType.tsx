@@ -42,6 +42,7 @@ export function ServiceType() {
       loading={serviceQuery.loading}
       loadingComponent={<ServicePlaceholder />}
       error={serviceQuery.error ?? (missing ? 'Sorry data not found' : undefined)}
+      onRetry={() => void serviceQuery.refetch().catch(() => undefined)}
     >
       <View style={styles.screen} testID="service-type">
         <ScrollView>
