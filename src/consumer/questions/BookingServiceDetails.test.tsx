@@ -126,8 +126,11 @@ describe('the service questions', () => {
       }),
     );
     expect(price()).toHaveTextContent('AED 119.00', { exact: false });
+    expect(draft(area).serviceType).toMatchObject({ price: 119, recurring_price: 99 });
     fireEvent.press(question(SOIL).getByRole('button', { name: 'Yes, please' }));
     expect(price()).toHaveTextContent('AED 169.00', { exact: false });
+    // Each reprice keeps as its weekly price the amount shown just before the answer.
+    expect(draft(area).serviceType).toMatchObject({ price: 169, recurring_price: 119 });
     expect(draft(area).serviceType?.service_charges_mode).toBe('one-time');
   });
 
