@@ -171,6 +171,22 @@ test('an admin saves instructions, assigns and takes away a partner, moves a vis
       (await offers()).some((m) => m.partner_id === 'u-partner-2' && m.status === 'pending'),
     );
 
+    // Fatima, offered the booking, finds it among her matchings to answer.
+    const fatima = await openApp(suite.browser, suite.servers.webUrl, [OUTSIDE]);
+    try {
+      await enterNumber(fatima.page, '0508901234');
+      await codeField(fatima.page).pressSequentially(DEVELOPMENT_CODE, WAIT);
+      await fatima.page.getByText(/^\d+ orders to be confirmed$/).waitFor(WAIT);
+      await fatima.page
+        .getByRole('button')
+        .filter({ hasText: 'Villa 12, Al Wasl Road, Jumeirah 1, Dubai' })
+        .first()
+        .waitFor(WAIT);
+      fatima.assertClean();
+    } finally {
+      await fatima.close();
+    }
+
     await page.getByRole('button', { name: 'Assign' }).click(WAIT);
     await page.getByRole('radio', { name: 'Fatima Zahra' }).click(WAIT);
     await page.getByRole('button', { name: 'Confirm' }).filter({ visible: true }).click(WAIT);
