@@ -5,6 +5,7 @@ import type { OrderMatchingRow, OrderRow, OrderServiceRow } from '../db/rows';
 import { toTimestamptz } from '../db/timestamps';
 import { categories, services, settings } from './catalogue';
 import { people } from './people';
+import { seedPhotoUrl } from './photoHost';
 import { priceTables } from './priceTables';
 import { withBackOfficeWorld } from './backOfficeWorld';
 import { withConsumerBookings } from './consumerBookings';
@@ -142,9 +143,7 @@ export function devSeed(now = new Date()): Seed {
     {
       clock_in: at(-10, '11:05'),
       clock_out: at(-10, '12:50'),
-      proof_photos: JSON.stringify([
-        'https://res.cloudinary.com/tendrel/image/upload/proof/repotting-1.jpg',
-      ]),
+      proof_photos: JSON.stringify([seedPhotoUrl('proof/repotting-1.jpg')]),
     },
   );
   offer(done, 'u-partner', 'confirmed', 60 * 24 * 12);

@@ -4,6 +4,7 @@ import type { Seed } from '../db/createDb';
 import { nextId } from '../db/createDb';
 import type { OrderMatchingRow, OrderRow, OrderServiceRow } from '../db/rows';
 import { toTimestamptz } from '../db/timestamps';
+import { seedPhotoUrl } from './photoHost';
 import { priceTables } from './priceTables';
 import { addressRow, orderRow, userRow, visitRow } from './rowBuilders';
 
@@ -166,8 +167,8 @@ export function addPartnerBookings(
       clock_in: at(-10, 9, 5),
       clock_out: at(-10, 11, 0),
       proof_photos: JSON.stringify([
-        'https://res.cloudinary.com/tendrel/image/upload/proof/lawn-before.jpg',
-        'https://res.cloudinary.com/tendrel/image/upload/proof/lawn-after.jpg',
+        seedPhotoUrl('proof/lawn-before.jpg'),
+        seedPhotoUrl('proof/lawn-after.jpg'),
       ]),
     },
   );

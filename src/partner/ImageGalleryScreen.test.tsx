@@ -8,7 +8,9 @@ import { photoShare } from '../platform/photoShare';
 import { requestStoragePermission } from '../platform/storagePermission';
 import { ImageGalleryScreen } from './ImageGalleryScreen';
 
-const photo = (name: string) => `https://res.cloudinary.com/tendrel/image/upload/proof/${name}.jpg`;
+// Photos on the photo host this build is set up with (the stand-in's, in tests).
+const photo = (name: string) =>
+  `${process.env.EXPO_PUBLIC_PHOTO_HOST}/tendrel/image/upload/proof/${name}.jpg`;
 const three = [photo('a'), photo('b'), photo('c')];
 
 function renderGallery(params?: object) {
@@ -70,7 +72,10 @@ describe('ImageGalleryScreen', () => {
   it.each([
     ['the empty text', ''],
     ['an address off the photo host', 'https://tracker.example/p.jpg'],
-    ['a plain http address', 'http://res.cloudinary.com/tendrel/a.jpg'],
+    [
+      'an address of the image service when another host is set',
+      'https://res.cloudinary.com/tendrel/a.jpg',
+    ],
   ])('answers "Invalid photo URI." for %s and opens no share sheet', async (_, address) => {
     renderGallery({ proofPhotos: [address], pressedIndex: 0 });
     await titleIs('1/1');

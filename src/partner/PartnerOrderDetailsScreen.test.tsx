@@ -197,7 +197,7 @@ describe('the partner booking details', () => {
 });
 
 describe('the clocking records', () => {
-  const photo = 'https://res.cloudinary.com/tendrel/image/upload/proof/visit-3.jpg';
+  const photo = `${process.env.EXPO_PUBLIC_PHOTO_HOST}/tendrel/image/upload/proof/visit-3.jpg`;
 
   function clockBookingTwo() {
     order(2).partner_id = 'u-partner';
