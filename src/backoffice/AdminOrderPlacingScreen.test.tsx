@@ -68,15 +68,28 @@ describe('placing a custom booking', () => {
     expect(stored()).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: 'Back to bookings' }));
     await waitFor(() => expect(area.navigation.getCurrentRoute()?.name).toBe('TabBookings'));
+    expect(area.navigation.getState()?.routes.map((route) => route.name)).toEqual(['Home']);
   });
 
-  it('offers no retry when the booking insert got no answer, since it may be stored', async () => {
-    refuse('insert_orders_one', () => HttpResponse.error());
+  it('after a booking insert that got no answer, tries again without storing it twice', async () => {
+    let dropped = false;
+    operatorServer.use(
+      http.post(GRAPHQL_URL, async ({ request }) => {
+        const { query } = (await request.clone().json()) as { query: string };
+        if (dropped || !query.includes('insert_orders_one')) return undefined;
+        dropped = true;
+        return HttpResponse.error();
+      }),
+    );
     await place();
     expect(
-      await screen.findByText(/The server did not answer, so the booking may have been stored/),
+      await screen.findByText(
+        'The booking was not placed: The server did not answer. Please try again.',
+      ),
     ).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Booking Confirmed')).toBeOnTheScreen();
+    expect(stored()).toHaveLength(1);
   });
 
   it('lets a refused booking be tried again, and stores it once', async () => {

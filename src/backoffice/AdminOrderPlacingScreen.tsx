@@ -57,7 +57,7 @@ export function AdminOrderPlacingScreen() {
       <CTAButton
         text="Back to bookings"
         styles={[styles.button, styles.secondary]}
-        onPress={() => navigation.navigate('Home')}
+        onPress={() => navigation.popTo('Home')}
       />
     </View>
   );

@@ -81,6 +81,7 @@ describe('rescheduling a visit', () => {
     });
     fireEvent.press(chip('Confirm'));
     await waitFor(() => expect(area.navigation.getCurrentRoute()?.name).toBe('TabBookings'));
+    expect(area.navigation.getState()?.routes.map((route) => route.name)).toEqual(['Home']);
     expect(screen.queryByText('Booking Rescheduled')).toBeNull();
   });
 });

@@ -21,7 +21,7 @@ export function RescheduleSuccessScreen2() {
     sent.current = true;
     const { orderId, serviceId, newDate } = params ?? {};
     if (!orderId || serviceId === undefined || String(serviceId) === '' || !newDate) {
-      navigation.navigate('Home');
+      navigation.popTo('Home');
       return;
     }
     postForAnyAnswer('/order/staff/reschedule', {
@@ -33,7 +33,7 @@ export function RescheduleSuccessScreen2() {
       (error: unknown) => {
         logger.log('The reschedule got no answer', error);
         showSnackbarMessage('The visit was not moved: the server did not answer.', 'error');
-        navigation.navigate('Home');
+        navigation.popTo('Home');
       },
     );
   }, [navigation, params]);

@@ -39,13 +39,8 @@ export function placingFailure(error: unknown, partnerName: string): PlacingFail
     };
   }
   if (unreachedServerText(error) === UNREACHED_SERVER_TEXT) {
-    // The booking may have been stored without the answer reaching us: look before placing again.
-    return {
-      message:
-        'The server did not answer, so the booking may have been stored. Look for it on the ' +
-        'Bookings tab before placing it again.',
-      canRetry: false,
-    };
+    // A retry reads the bookings back first, so a booking stored without its answer is kept.
+    return { message: `The booking was not placed: ${UNREACHED_SERVER_TEXT}`, canRetry: true };
   }
   return { message: 'The booking was not placed.', canRetry: true };
 }
