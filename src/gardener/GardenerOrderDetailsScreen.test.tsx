@@ -300,6 +300,14 @@ describe('GardenerOrderDetailsScreen, proof-of-work photos', () => {
     expect(screen.queryByTestId('proof-thumbnail-loading')).toBeNull();
   });
 
+  it('never loads a listed address off the photo host', async () => {
+    operatorDb().order_services.find((v) => v.order_id === ids.onSite)!.proof_photos =
+      JSON.stringify(['https://tracker.example/image/upload/p.jpg']);
+    await openVisit(ids.onSite);
+    expect(screen.getByRole('imagebutton').findAllByType(Image)).toHaveLength(0);
+    expect(screen.queryByTestId('proof-thumbnail-loading')).toBeNull();
+  });
+
   it.each([
     ['the source alert is cancelled', () => chooseOption.mockResolvedValueOnce(null)],
     [
