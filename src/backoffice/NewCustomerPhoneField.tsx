@@ -4,6 +4,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { DialCodePrefix } from '../auth/DialCodePrefix';
 import { Error } from '../components/Error';
 import { ErrorMark } from '../components/ErrorMark';
+import { focusedFrame, noBrowserRing } from '../theme/focusRing';
 import { getFontStyle } from '../theme/getFontStyle';
 import { hexToRgba } from '../utils/hexToRgba';
 import { palette } from '../theme/palette';
@@ -29,7 +30,7 @@ export function NewCustomerPhoneField({
       <View
         style={[
           styles.row,
-          focused ? styles.focused : styles.idle,
+          focused ? [styles.focused, focusedFrame] : styles.idle,
           error && { borderColor: hexToRgba(palette.error, 0.6) },
         ]}
       >
@@ -50,7 +51,7 @@ export function NewCustomerPhoneField({
           selectionColor={palette.mainColor}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
-          style={styles.input}
+          style={[styles.input, noBrowserRing]}
         />
         {error ? <ErrorMark /> : null}
       </View>

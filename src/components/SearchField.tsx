@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { focusedFrame, noBrowserRing } from '../theme/focusRing';
 import { getFontStyle } from '../theme/getFontStyle';
 import { palette } from '../theme/palette';
 
@@ -29,8 +30,9 @@ export function SearchField({
   onClear,
 }: SearchFieldProps) {
   const input = useRef<TextInput>(null);
+  const [focused, setFocused] = useState(false);
   return (
-    <View style={styles.field}>
+    <View style={[styles.field, focused && focusedFrame]}>
       <MaterialIcons name="search" size={22} color={palette.mainGray} style={styles.picture} />
       <TextInput
         ref={input}
@@ -49,9 +51,10 @@ export function SearchField({
                 input.current?.blur();
                 onOpen();
               }
-            : undefined
+            : () => setFocused(true)
         }
-        style={styles.input}
+        onBlur={() => setFocused(false)}
+        style={[styles.input, noBrowserRing]}
       />
       {showClear ? (
         <Pressable
