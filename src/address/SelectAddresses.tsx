@@ -48,7 +48,7 @@ export function SelectAddresses() {
             <Pressable
               accessibilityRole="radio"
               accessibilityLabel={item.address.name}
-              accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
               onPress={() => changeSelectedAddress(item.address)}
             >
               <View style={styles.row}>

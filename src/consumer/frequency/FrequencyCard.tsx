@@ -31,7 +31,7 @@ export function FrequencyCard({
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={title}
-      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       onPress={onPress}
       style={[styles.card, chosen && styles.chosen]}
     >

@@ -56,6 +56,8 @@ export function usePlacing(onPlaced: (order: Order) => void) {
     setStatus('placing');
     try {
       const order = await placeOnce();
+      // The bookings tab shows the cached list, last read before the insert: read it with the new one.
+      void readOrders().catch(() => undefined);
       onPlaced(order);
     } catch (error) {
       log.error('The booking was not placed:', error instanceof Error ? error.message : error);
@@ -63,7 +65,7 @@ export function usePlacing(onPlaced: (order: Order) => void) {
     } finally {
       running.current = false;
     }
-  }, [onPlaced, placeOnce]);
+  }, [onPlaced, placeOnce, readOrders]);
 
   return { status, place };
 }

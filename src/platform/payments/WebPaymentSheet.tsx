@@ -44,7 +44,13 @@ export function WebPaymentSheet() {
     request.finish({ error: { code: 'Canceled', message: 'The payment was cancelled' } });
 
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={cancel}>
+    <Modal
+      visible
+      transparent
+      animationType="slide"
+      onRequestClose={cancel}
+      aria-label="Test payment"
+    >
       <View style={styles.backdrop}>
         <View style={styles.sheet} accessibilityRole="summary" aria-label="Payment sheet">
           <BoldText style={styles.title}>Test payment</BoldText>
