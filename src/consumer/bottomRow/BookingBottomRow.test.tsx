@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../jest/render';
 import { links } from '../../platform/links/fake';
 import type { PriceCalculationResult } from '../../utils/priceTypes';
 import { BookingBottomRow } from './BookingBottomRow';
+import { ThreeDotsLoader } from './ThreeDotsLoader';
 
 const price = (fields: Partial<PriceCalculationResult>): PriceCalculationResult => ({
   amount: 80,
@@ -90,5 +91,14 @@ describe('BookingBottomRow', () => {
     expect(litDot()).toBe(0);
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('stops the timer of the dots when the loader goes away', () => {
+    jest.useFakeTimers();
+    const before = jest.getTimerCount();
+    const view = render(<ThreeDotsLoader />);
+    expect(jest.getTimerCount()).toBe(before + 1);
+    view.unmount();
+    expect(jest.getTimerCount()).toBe(before);
   });
 });
