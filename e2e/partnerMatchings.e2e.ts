@@ -149,6 +149,14 @@ test('a partner confirms a new booking and assigns it one of his gardeners', asy
     await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).click(WAIT);
     await page.getByText(/^\d+ orders to be confirmed$/).waitFor(WAIT);
     assert.equal(await page.getByRole('button').filter({ hasText: ADDRESS_NAME }).count(), 0);
+
+    // The booking's own address, opened afresh (a reload, a link), shows it from the server;
+    // the offers still waiting open above it, as on every start of the partner's area.
+    await page.goto(`${suite.servers.webUrl}/OrderDetails?orderId=${order.id}`);
+    await page.getByText(/^\d+ orders to be confirmed$/).waitFor(WAIT);
+    await page.goBack();
+    await page.getByRole('button', { name: 'Change' }).waitFor(WAIT);
+    await page.getByText('Sami Youssef', { exact: true }).filter({ visible: true }).waitFor(WAIT);
     app.assertClean();
   } finally {
     await app.close();
