@@ -3,6 +3,7 @@ import { beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './accessibility';
 import { codeField, DEVELOPMENT_CODE, enterNumber, WAIT, waitUntil } from './coreRoadSteps';
 import { injectFailure, openApp, operatorRows, resetOperator, setUpBrowserSuite } from './harness';
 
@@ -104,15 +105,26 @@ test('a gardener clocks in, adds two photos and clocks out; the partner sees the
     const { page } = gardener;
     await signInAs(page, GARDENER_DIGITS);
     await page.getByText('Today', { exact: true }).waitFor(WAIT);
+    await expectAccessible(page, 'gardener bookings');
     await openFromList(page, number);
+    await expectAccessible(page, 'gardener booking details');
 
     await clock(page, 'Clock In');
     await page.getByRole('button', { name: 'Clock Out', exact: true }).waitFor(WAIT);
     const arrived = await visitNow(visit.id);
     assert.match(arrived.clock_in ?? '', /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\+00:00$/);
 
+    await page.getByRole('button', { name: 'Add', exact: true }).click(WAIT);
+    await page.getByRole('alertdialog', { name: 'Select Image Source' }).waitFor(WAIT);
+    await expectAccessible(page, 'image source choice');
+    await page.keyboard.press('Escape');
+    await page.getByRole('alertdialog').waitFor({ ...WAIT, state: 'detached' });
+
     await addPhoto(page, 'before.png');
     await thumbnails(page).nth(0).waitFor(WAIT);
+    // The app's loader fades out over the screen before it goes.
+    await page.locator('[aria-modal="true"]').waitFor({ ...WAIT, state: 'detached' });
+    await expectAccessible(page, 'gardener booking details with photos');
     await addPhoto(page, 'after.png');
     await thumbnails(page).nth(1).waitFor(WAIT);
     assert.equal(await thumbnails(page).count(), 2);

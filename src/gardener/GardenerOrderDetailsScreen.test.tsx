@@ -99,7 +99,7 @@ describe('GardenerOrderDetailsScreen, the visit', () => {
   it('shows a visit clocked in and out without a clock button, with its photos', async () => {
     await openVisit(ids.done);
     expect(screen.queryByRole('button', { name: /Clock/ })).toBeNull();
-    expect(screen.getAllByRole('imagebutton')).toHaveLength(2);
+    expect(screen.getAllByRole('button', { name: /^Proof photo / })).toHaveLength(2);
   });
 
   it("lists only the opened visit's start for a booking of three visits", async () => {
@@ -258,7 +258,9 @@ describe('GardenerOrderDetailsScreen, proof-of-work photos', () => {
   it('uploads a photo as PNG data without the session and records the list with it last', async () => {
     const { store } = await openVisit(ids.done);
     await addFromGallery();
-    await waitFor(() => expect(screen.getAllByRole('imagebutton')).toHaveLength(3));
+    await waitFor(() =>
+      expect(screen.getAllByRole('button', { name: /^Proof photo / })).toHaveLength(3),
+    );
     expect(loaderShown(store)).toBe(false);
     expect(imagePicker.requestPermissions).toHaveBeenCalledTimes(1);
     expect(chooseOption).toHaveBeenCalledWith('Select Image Source', '', [
@@ -283,7 +285,7 @@ describe('GardenerOrderDetailsScreen, proof-of-work photos', () => {
 
   it('opens the gallery at the pressed photo with the whole list', async () => {
     await openVisit(ids.done);
-    fireEvent.press(screen.getByRole('imagebutton', { name: 'Proof photo 2' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Proof photo 2' }));
     const params = JSON.parse((await screen.findByTestId('route-params')).props.children);
     expect(params).toEqual({
       proofPhotos: JSON.parse(visitsOf(ids.done)[0]!.proof_photos!),
@@ -293,7 +295,7 @@ describe('GardenerOrderDetailsScreen, proof-of-work photos', () => {
 
   it('shows each thumbnail in low quality under a spinner until it has loaded', async () => {
     await openVisit(ids.onSite);
-    const image = screen.getByRole('imagebutton').findByType(Image);
+    const image = screen.getByRole('button', { name: /^Proof photo / }).findByType(Image);
     expect(image.props.source.uri).toContain('/image/upload/q_10/proof/');
     expect(screen.getByTestId('proof-thumbnail-loading')).toBeTruthy();
     act(() => image.props.onLoadEnd());
@@ -304,7 +306,9 @@ describe('GardenerOrderDetailsScreen, proof-of-work photos', () => {
     operatorDb().order_services.find((v) => v.order_id === ids.onSite)!.proof_photos =
       JSON.stringify(['https://tracker.example/image/upload/p.jpg']);
     await openVisit(ids.onSite);
-    expect(screen.getByRole('imagebutton').findAllByType(Image)).toHaveLength(0);
+    expect(screen.getByRole('button', { name: /^Proof photo / }).findAllByType(Image)).toHaveLength(
+      0,
+    );
     expect(screen.queryByTestId('proof-thumbnail-loading')).toBeNull();
   });
 
@@ -331,7 +335,7 @@ describe('GardenerOrderDetailsScreen, proof-of-work photos', () => {
     await act(async () => {});
     expect(loaderShown(store)).toBe(false);
     expect(operatorRequests().some((request) => request.url === UPLOAD_URL)).toBe(false);
-    expect(screen.getAllByRole('imagebutton')).toHaveLength(1);
+    expect(screen.getAllByRole('button', { name: /^Proof photo / })).toHaveLength(1);
   });
 
   it('keeps a photo the photo host failed to take, and "Try again" adds it after the others', async () => {
@@ -352,7 +356,9 @@ describe('GardenerOrderDetailsScreen, proof-of-work photos', () => {
     expect(loaderShown(store)).toBe(false);
     expect(sent(apiUrl('/order/gardener/proof'))).toHaveLength(0);
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    await waitFor(() => expect(screen.getAllByRole('imagebutton')).toHaveLength(3));
+    await waitFor(() =>
+      expect(screen.getAllByRole('button', { name: /^Proof photo / })).toHaveLength(3),
+    );
     expect(screen.queryByText(PHOTO_NOT_SAVED)).toBeNull();
     expect(imagePicker.openLibrary).toHaveBeenCalledTimes(1);
   });
@@ -365,7 +371,9 @@ describe('GardenerOrderDetailsScreen, proof-of-work photos', () => {
     await addFromGallery();
     expect(await screen.findByText(PHOTO_NOT_SAVED)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    await waitFor(() => expect(screen.getAllByRole('imagebutton')).toHaveLength(2));
+    await waitFor(() =>
+      expect(screen.getAllByRole('button', { name: /^Proof photo / })).toHaveLength(2),
+    );
     // The upload went out once; the retry only recorded the address.
     expect(operatorRequests().filter((request) => request.url === UPLOAD_URL)).toHaveLength(1);
     expect(JSON.parse(visitsOf(ids.onSite)[0]!.proof_photos!)).toHaveLength(2);

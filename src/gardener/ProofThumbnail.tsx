@@ -19,7 +19,7 @@ export function ProofThumbnail({ address, position, onPress }: ProofThumbnailPro
   const [loading, setLoading] = useState(allowed);
   return (
     <Pressable
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={`Proof photo ${position + 1}`}
       onPress={onPress}
       style={styles.frame}
