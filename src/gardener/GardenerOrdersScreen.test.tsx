@@ -134,6 +134,43 @@ describe('GardenerOrdersScreen', () => {
     expect(countCalls()).toHaveLength(1);
   });
 
+  function scrollToEnd() {
+    fireEvent.scroll(screen.getByTestId('gardener-bookings'), {
+      nativeEvent: {
+        contentOffset: { y: 4000 },
+        layoutMeasurement: { height: 600 },
+        contentSize: { height: 4600 },
+      },
+    });
+  }
+  const headerCount = () => listData().filter((entry) => entry.kind === 'header').length;
+
+  it('widens a week per end of scroll, past page 12 without asking, and a pull keeps the page', async () => {
+    await renderList();
+    expect(headerCount()).toBe(8);
+    for (let page = 2; page <= 3; page += 1) {
+      scrollToEnd();
+      await settle();
+    }
+    // Page 3: three weeks; each end of scroll asked the Upcoming query again.
+    expect(headerCount()).toBe(22);
+    expect(listQueries()).toHaveLength(4);
+    await act(async () =>
+      screen.getByTestId('gardener-bookings').props.refreshControl.props.onRefresh(),
+    );
+    await settle();
+    expect(listQueries()).toHaveLength(5);
+    expect(headerCount()).toBe(22);
+
+    for (let page = 4; page <= 13; page += 1) {
+      scrollToEnd();
+      await settle();
+    }
+    // Page 13 is past what is asked for: no query, and today with 90 days after it at once.
+    expect(listQueries()).toHaveLength(14);
+    expect(headerCount()).toBe(91);
+  });
+
   it('shows today and 90 further days of "No booking" to a gardener without bookings', async () => {
     await renderList('u-gardener-4');
     const headers = listData().filter((entry) => entry.kind === 'header');
