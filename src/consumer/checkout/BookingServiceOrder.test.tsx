@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { UNREACHED_SERVER_TEXT } from '../../account/unreachedServerText';
 import { apiUrl, operatorServer, resetOperator } from '../../../operator/testing';
 import { payments } from '../../platform/payments/fake';
 import { flatRateDraft, SEEDED_ADDRESS } from './checkoutFixtures';
@@ -151,14 +152,20 @@ describe('paying by card', () => {
   });
 
   it.each([
-    ['a server error', () => HttpResponse.json({ error: 'down' }, { status: 500 })],
-    ['a reply that is not JSON', () => new HttpResponse('<html>', { status: 200 })],
+    ['a server error', () => HttpResponse.json({ error: 'down' }, { status: 500 }), 'down'],
+    [
+      'a reply that is not JSON',
+      () => new HttpResponse('<html>', { status: 200 }),
+      'The server sent a reply that is not JSON',
+    ],
+    ['no connection', () => HttpResponse.error(), UNREACHED_SERVER_TEXT],
   ])(
-    'after %s from the intent request shows no sheet and lets the consumer tap again',
-    async (_, reply) => {
+    'after %s from the intent request says so, shows no sheet and lets the consumer tap again',
+    async (_, reply, text) => {
       operatorServer.use(http.post(apiUrl('/stripe'), reply, { once: true }));
       await renderCheckout(withAddress(315));
       await payAndSettle();
+      expect(await screen.findByText(text)).toBeTruthy();
       expect(payments.initPaymentSheet).not.toHaveBeenCalled();
       fireEvent.press(payButton());
       expect(await screen.findByTestId('route-name')).toHaveTextContent('PaymentSuccess2');

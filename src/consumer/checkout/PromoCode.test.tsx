@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { UNREACHED_SERVER_TEXT } from '../../account/unreachedServerText';
 import { apiUrl, operatorRequests, operatorServer } from '../../../operator/testing';
 import { flatRateDraft, SEEDED_ADDRESS } from './checkoutFixtures';
 import { INVALID_PROMO_TEXT } from './PromoCodeModal';
@@ -91,16 +92,21 @@ describe('the promo code', () => {
     expect(screen.getByText(INVALID_PROMO_TEXT)).toBeTruthy();
   });
 
-  it('stays open and silent when the server does not answer well, and can be tried again', async () => {
-    operatorServer.use(
-      http.post(apiUrl('/promo'), () => HttpResponse.json({ error: 'down' }, { status: 500 }), {
-        once: true,
-      }),
-    );
+  it.each([
+    [
+      'a refusal',
+      () => HttpResponse.json({ error: 'Promo service down' }, { status: 500 }),
+      'Promo service down',
+    ],
+    ['no connection', () => HttpResponse.error(), UNREACHED_SERVER_TEXT],
+  ])('stays open and says so after %s, and can be tried again', async (_case, reply, text) => {
+    operatorServer.use(http.post(apiUrl('/promo'), reply, { once: true }));
     await renderCheckout(draft(315));
     await addCode('GREEN20');
+    expect(await screen.findByText(text)).toBeTruthy();
     await waitFor(() => expect(sheetAddButton()).toBeEnabled());
     expect(screen.queryByText(INVALID_PROMO_TEXT)).toBeNull();
+    expect(screen.getByPlaceholderText('Enter your promo code').props.value).toBe('GREEN20');
     fireEvent.press(sheetAddButton());
     expect(await screen.findByText('GREEN20')).toBeTruthy();
   });

@@ -14,10 +14,17 @@ import { withOpacity } from '../../theme/withOpacity';
 import { calculatePrice } from '../../utils/calculatePrice';
 import logger from '../../utils/logger';
 import { PromoCodeError } from './PromoCodeError';
+import { UNREACHED_SERVER_TEXT, unreachedServerText } from '../../account/unreachedServerText';
 
 const log = logger.getInstance('modals:PromoCodeModal');
 
 export const INVALID_PROMO_TEXT = 'The code you entered is invalid or expired.';
+
+function failureText(failure: unknown): string {
+  const shown = unreachedServerText(failure);
+  if (typeof shown === 'string') return shown;
+  return shown instanceof Error && shown.message ? shown.message : UNREACHED_SERVER_TEXT;
+}
 
 /** The promo sheet's content: the code field and "Add", which asks the operator for a discount. */
 export function PromoCodeModal({ closeModal }: { closeModal: () => void }) {
@@ -58,6 +65,8 @@ export function PromoCodeModal({ closeModal }: { closeModal: () => void }) {
       );
       setLoading(false);
       hideLoader();
+      // Said in the sheet, which covers the screen: without a word "Add" would seem to do nothing.
+      setError(failureText(failure));
     }
   };
 

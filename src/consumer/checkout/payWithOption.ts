@@ -2,6 +2,8 @@ import type { PaymentOptionKey } from '../../booking/PaymentOptions';
 import { payments } from '../../platform/payments';
 import type { PaymentOutcome } from '../../platform/payments/types';
 import logger from '../../utils/logger';
+import { showSnackbarError } from '../../utils/snackbar';
+import { unreachedServerText } from '../../account/unreachedServerText';
 import { intentAmountText } from './paymentAmountTexts';
 import { applePayRequest, googlePaySettings, paymentSheetSettings } from './paymentSettings';
 import { requestPaymentIntent, type PaymentIntentReply } from './requestPaymentIntent';
@@ -24,6 +26,8 @@ export async function payWithOption(
     reply = (await requestPaymentIntent(userId, intentAmountText(payable))) ?? {};
   } catch (error) {
     log.error('The payment intent request failed:', error instanceof Error ? error.message : error);
+    // No payment was taken; say so, or the pay button would seem to ignore the tap.
+    showSnackbarError(unreachedServerText(error));
     return false;
   }
 
