@@ -4,6 +4,7 @@ import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { OrderMatchingRow, OrderRow, OrderServiceRow, UserRow } from '../operator/db/rows';
+import { expectAccessible } from './accessibility';
 import { codeField, DEVELOPMENT_CODE, enterNumber, signIn, WAIT, waitUntil } from './coreRoadSteps';
 import { openApp, operatorRows, resetOperator, setUpBrowserSuite } from './harness';
 
@@ -72,6 +73,7 @@ test('admin and staff see every booking by day with its counts, and staff has no
     await signInToBackOffice(page, ADMIN_DIGITS);
     await bottomTab(page, 'Customers').waitFor(WAIT);
     await visible(page, number(upcoming.order_uuid)).first().waitFor(WAIT);
+    await expectAccessible(page, 'all bookings by day');
     const cancelledTab = page.getByRole('tab', { name: /Cancelled/ });
     await waitUntil(async () => /Cancelled[1-9]\d*/.test((await cancelledTab.textContent()) ?? ''));
     await cancelledTab.click(WAIT);
@@ -110,6 +112,7 @@ test('an admin pages through customers, finds one and creates a new one', async 
     await list.waitFor(WAIT);
     const phones = visible(page, /^\+971 \d\d \d\d\d \d\d\d\d$/);
     await waitUntil(async () => (await phones.count()) === 25);
+    await expectAccessible(page, 'customers');
     // A person's scroll to the end of the list asks the next 25.
     await list.hover();
     await page.mouse.wheel(0, 5000);
@@ -124,6 +127,7 @@ test('an admin pages through customers, finds one and creates a new one', async 
     await page.getByRole('button', { name: 'New customer' }).filter({ visible: true }).click(WAIT);
     await page.getByRole('button', { name: 'Create' }).click(WAIT);
     await visible(page, 'First name is required ').waitFor(WAIT);
+    await expectAccessible(page, 'new customer');
     await page.getByRole('textbox', { name: 'First Name' }).fill('Maya');
     await page.getByRole('textbox', { name: 'Last Name' }).fill('Rahman');
     await page.getByRole('textbox', { name: 'Email Address' }).fill('maya@example.com');
@@ -151,6 +155,7 @@ test('an admin saves instructions, assigns and takes away a partner, moves a vis
     await visible(page, number(upcoming.order_uuid)).first().click(WAIT);
     await visible(page, `✅ Booking no. ${upcoming.order_uuid.slice(0, 6)}`).waitFor(WAIT);
     await visible(page, '✅ Booking Confirmed').waitFor(WAIT);
+    await expectAccessible(page, 'booking details');
 
     await visible(page, 'Add service instructions').click(WAIT);
     await page.getByRole('textbox', { name: 'Service instructions' }).fill('Bring gloves', WAIT);
@@ -301,6 +306,7 @@ test('an admin books a custom booking for a customer, confirmed for its partner'
 
     await visible(page, 'AED 99.75').waitFor(WAIT);
     await visible(page, 'AED 66.67').waitFor(WAIT);
+    await expectAccessible(page, 'confirm details');
     await page.getByRole('button', { name: 'Place booking' }).filter({ visible: true }).click(WAIT);
     await visible(page, 'Make sure all details are correct').waitFor(WAIT);
     await page

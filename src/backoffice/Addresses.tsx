@@ -58,7 +58,7 @@ export function Addresses() {
                 <Pressable
                   accessibilityRole="radio"
                   accessibilityLabel={`Choose ${entry.address.name}`}
-                  accessibilityState={{ checked: chosen }}
+                  aria-checked={chosen}
                   hitSlop={8}
                   onPress={() => changeSelectedAddress(entry.address)}
                 >

@@ -111,6 +111,7 @@ export function CustomOrderScreen() {
       ) : shown.length > 0 ? (
         <ScrollView
           testID="custom-order-customers"
+          accessibilityLabel="Customers"
           onScroll={({ nativeEvent }) => {
             if (!isScrolledToEnd(nativeEvent)) return;
             if (searching) setSearchOffset(searchOffset + CUSTOMERS_PAGE);

@@ -45,6 +45,9 @@ export function CustomersScreen() {
       ) : customers.length > 0 ? (
         <ScrollView
           testID="customers-list"
+          // Reachable by keyboard: its rows are not controls of their own.
+          tabIndex={0}
+          accessibilityLabel="Customers"
           onScroll={({ nativeEvent }) => {
             if (isScrolledToEnd(nativeEvent)) setOffset((current) => current + CUSTOMERS_PAGE);
           }}

@@ -60,6 +60,9 @@ export function CustomersSearchScreen() {
       ) : searchText && results.length > 0 ? (
         <ScrollView
           testID="customers-results"
+          // Reachable by keyboard: its rows are not controls of their own.
+          tabIndex={0}
+          accessibilityLabel="Customers"
           onScroll={({ nativeEvent }) => {
             if (isScrolledToEnd(nativeEvent) && searchText) {
               setPaging({ text: searchText, offset: offset + CUSTOMERS_PAGE });

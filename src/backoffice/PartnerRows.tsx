@@ -21,7 +21,7 @@ export function PartnerRows({ partners, selectedId, onTap }: PartnerRowsProps) {
           key={partner.id}
           accessibilityRole="radio"
           accessibilityLabel={partner.name ?? ''}
-          accessibilityState={{ checked: partner.id === selectedId }}
+          aria-checked={partner.id === selectedId}
           onPress={() => onTap(partner)}
           style={styles.row}
         >

@@ -24,7 +24,7 @@ export function PaymentMethodChoice({ value, onChange }: PaymentMethodChoiceProp
           key={method.key}
           accessibilityRole="radio"
           accessibilityLabel={method.label}
-          accessibilityState={{ checked: value === method.key }}
+          aria-checked={value === method.key}
           onPress={() => onChange(method.key)}
           style={styles.row}
         >
