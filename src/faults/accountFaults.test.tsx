@@ -16,7 +16,10 @@ import { DELETE_USER, FETCH_USER, UPDATE_USER } from '../graphql/users';
 import { faultCells } from './faultCells';
 import { renderFaultScreen } from './faultRender';
 
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+// A press starts the work; what it returns is never waited for, as a person does not wait.
+const press = (name: string): void => {
+  fireEvent.press(screen.getByRole('button', { name }));
+};
 const field = (label: string) => screen.getByLabelText(label);
 const consumerRow = () => operatorDb().users.find((row) => row.id === 'u-consumer');
 

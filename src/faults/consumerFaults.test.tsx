@@ -21,7 +21,10 @@ import type { CurrentOrder } from '../store/orderTypes';
 import { failureText, faultCells, type Fault } from './faultCells';
 import { renderFaultArea, renderFaultScreen } from './faultRender';
 
-const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
+// A press starts the work; what it returns is never waited for, as a person does not wait.
+const press = (name: string | RegExp): void => {
+  fireEvent.press(screen.getByRole('button', { name }));
+};
 const noAnswer = (fault: Fault) => fault === 'network' || fault === 'slow';
 
 /** A screen's error view: the server's 500 in its own words, anything else as no answer. */
@@ -221,7 +224,9 @@ faultCells('consumer', [
       fireEvent(await screen.findByPlaceholderText('Enter your promo code'), 'focus');
       fireEvent.changeText(promoField(), 'GREEN20');
     },
-    trigger: async () => fireEvent.press(sheetAddButton()),
+    trigger: async () => {
+      fireEvent.press(sheetAddButton());
+    },
     // Without a word the sheet would seem to ignore the tap.
     shown: async (fault) => {
       await screen.findByText(failureText(fault));

@@ -90,33 +90,72 @@ function firstLine(error: unknown): string {
     .slice(0, 70);
 }
 
+/** Every text on the screen, for FAULTS_DEBUG=1 runs: what the user saw when a cell failed. */
+function printShownTexts(cell: string) {
+  const texts = screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'Text').map(
+    (node) =>
+      [node.props.children]
+        .flat()
+        .filter((child) => typeof child === 'string')
+        .join(''),
+  );
+  process.stderr.write(`\n${cell}: ${JSON.stringify(texts.filter(Boolean))}\n`);
+}
+
 /** No crash: the error boundary's page is not on the screen. */
 function expectNoCrash() {
   expect(screen.queryByText(CRASH_TEXT)).toBeNull();
 }
 
+const { setTimeout: realSetTimeout, clearTimeout: realClearTimeout } =
+  jest.requireActual<typeof import('timers')>('timers');
+
+/** A cell that hangs is a failure with a name, before jest's own limit cuts it off unnamed. */
+const CELL_LIMIT_MS = 12_000;
+
+async function withinRealTime<T>(work: Promise<T>, limitMs: number): Promise<T> {
+  let timer: ReturnType<typeof realSetTimeout> | undefined;
+  const hung = new Promise<never>((_, reject) => {
+    timer = realSetTimeout(() => reject(new Error(`hung ${step}`)), limitMs);
+  });
+  try {
+    return await Promise.race([work, hung]);
+  } finally {
+    realClearTimeout(timer);
+  }
+}
+
 /** One cell: the row's call under one fault, from reaching the screen to using it again. */
+let step = '';
+
 async function runCell(row: FaultRow, fault: Fault): Promise<void> {
   const before = row.stores ? rowCount(row.stores.table) : 0;
+  step = 'reaching the screen';
   await row.reach?.();
+  step = 'making the call';
   const failed = injectFailure({ ...row.failing, kind: fault, times: row.times ?? 1 });
   await row.trigger();
   // The cell counts only once the call was made and met its fault.
-  await waitFor(() =>
-    expect({ call: row.call, failed: failed() > 0 }).toEqual({ call: row.call, failed: true }),
-  );
+  step = 'waiting for the call';
+  await waitFor(() => {
+    if (failed() === 0) throw new Error('the call was never made');
+  });
+  step = 'waiting out the time limit';
   // The app gives up at its time limit; the late server answers (and stores) just after.
   if (fault === 'slow') await act(() => jest.advanceTimersByTimeAsync(SLOW_ANSWER_MS));
+  step = 'looking for the message';
   await row.shown(fault);
   expectNoCrash();
   row.kept?.();
+  step = 'using the screen again';
   await row.usable(fault);
   expectNoCrash();
-  if (row.stores)
-    expect({ table: row.stores.table, added: rowCount(row.stores.table) - before }).toEqual({
-      table: row.stores.table,
-      added: row.stores.rows ?? 1,
-    });
+  if (row.stores) {
+    const added = rowCount(row.stores.table) - before;
+    const wanted = row.stores.rows ?? 1;
+    if (added !== wanted)
+      throw new Error(`${added} new rows in ${row.stores.table}, not ${wanted}`);
+  }
 }
 
 function printTable(area: string, rows: FaultRow[], outcomes: Map<string, string>) {
@@ -165,10 +204,11 @@ export function faultCells(area: string, rows: FaultRow[]): void {
         'under %s',
         async (_name, fault) => {
           try {
-            await runCell(row, fault);
+            await withinRealTime(runCell(row, fault), CELL_LIMIT_MS);
             outcomes.set(`${row.call}|${fault}`, 'pass');
           } catch (error) {
             outcomes.set(`${row.call}|${fault}`, `FAIL ${firstLine(error)}`);
+            if (process.env.FAULTS_DEBUG) printShownTexts(`${row.call} under ${fault}`);
             throw error;
           }
         },

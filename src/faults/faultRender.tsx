@@ -10,6 +10,8 @@ import { GlobalErrorBoundary } from '../app/GlobalErrorBoundary';
 import type { RootStackParamList } from '../app/navigationTypes';
 import { RootNavigation } from '../app/RootNavigation';
 import { profileFromUser } from '../auth/profileFromUser';
+import { AdminNavigator } from '../backoffice/AdminNavigator';
+import type { AdminStackParamList } from '../backoffice/AdminStackParamList';
 import { fakeStorage } from '../platform/storage/fake';
 import { createAppStore, type RootState } from '../store/store';
 
@@ -70,4 +72,37 @@ export async function renderFaultArea(
     { store },
   );
   return { ...utils, navigation, idToken };
+}
+
+/** The back office's stack for a seeded admin or staff (see src/backoffice/renderBackOffice.tsx). */
+export async function renderFaultBackOffice(
+  userId: string,
+  options: {
+    state?: Partial<RootState>;
+    route?: { name: keyof AdminStackParamList; params?: object };
+  } = {},
+) {
+  const user = operatorDb().users.find((row) => row.id === userId);
+  if (!user) throw new Error(`No seeded user ${userId}`);
+  const idToken = await tokenFor(userId);
+  const store = createAppStore({
+    ...options.state,
+    login: { data: { idToken, isLogout: false }, isLoading: false },
+    profile: { data: profileFromUser(user, user.phone ?? '', Date.now()), isLoading: false },
+  });
+  const navigation = createNavigationContainerRef<AdminStackParamList>();
+  const routes: { name: string; params?: object }[] = [{ name: 'Home' }];
+  if (options.route) routes.push(options.route);
+  const utils = renderWithProviders(
+    <GlobalErrorBoundary>
+      <NavigationContainer
+        ref={navigation}
+        initialState={{ routes, index: routes.length - 1 } as never}
+      >
+        <AdminNavigator />
+      </NavigationContainer>
+    </GlobalErrorBoundary>,
+    { store },
+  );
+  return { ...utils, navigation };
 }

@@ -21,7 +21,10 @@ const BOOKINGS_NOW = new Date('2025-03-05T05:30:00.000Z');
 const NOT_SENT = 'Your answer was not sent. Check your connection and try again.';
 const NOT_ASSIGNED = 'The gardener was not assigned: the server did not answer. Please try again.';
 
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+// A press starts the work; what it returns is never waited for, as a person does not wait.
+const press = (name: string): void => {
+  fireEvent.press(screen.getByRole('button', { name }));
+};
 const noAnswer = (fault: Fault) => fault === 'network' || fault === 'slow';
 
 let matchingIds: ReturnType<typeof addPartnerMatchings>['ids'];

@@ -171,7 +171,9 @@ faultCells('sign-in and start-up', [
       for (const [label, value] of Object.entries(DETAILS))
         fireEvent.changeText(field(label), value);
     },
-    trigger: async () => fireEvent.press(screen.getByRole('button', { name: 'Get Started' })),
+    trigger: async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Get Started' }));
+    },
     shown: async () => {
       await screen.findByText(UNREACHED_SERVER_TEXT);
     },
