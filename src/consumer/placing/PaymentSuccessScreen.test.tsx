@@ -25,8 +25,9 @@ async function renderConfirmation(params: ConsumerStackParamList['PaymentSuccess
   act(() => navigation.navigate('PaymentSuccess2'));
   act(() => navigation.navigate('PaymentSuccess', params));
   expect(await screen.findByText('Booking Confirmed')).toBeTruthy();
-  return () =>
+  const routes = () =>
     (navigation.getRootState()?.routes ?? []).map((route) => [route.name, route.params ?? null]);
+  return Object.assign(routes, { goBack: () => act(() => navigation.goBack()) });
 }
 
 describe('PaymentSuccessScreen', () => {
@@ -38,6 +39,18 @@ describe('PaymentSuccessScreen', () => {
     await act(() => jest.advanceTimersByTimeAsync(CONFIRMATION_MS - 1));
     expect(routes().map(([name]) => name)).toEqual(['Home', 'PaymentSuccess2', 'PaymentSuccess']);
     await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(routes()).toEqual([
+      ['Home', null],
+      ['OrderDetails', { orderId: 12 }],
+    ]);
+  });
+
+  it('still leads to the booking when the consumer pressed back during the three seconds', async () => {
+    const routes = await renderConfirmation({ orderId: 12 });
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    routes.goBack();
+    expect(screen.queryByText('Booking Confirmed')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(CONFIRMATION_MS - 1000));
     expect(routes()).toEqual([
       ['Home', null],
       ['OrderDetails', { orderId: 12 }],
