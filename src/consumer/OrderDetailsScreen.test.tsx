@@ -44,7 +44,16 @@ async function confirmStop() {
   fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
 }
 
-const settle = () => act(async () => void (await jest.advanceTimersByTimeAsync(0)));
+const { setImmediate: realSetImmediate } = jest.requireActual<typeof import('timers')>('timers');
+
+/** Lets the stand-in answer until `shown` holds, without moving the faked clock. */
+async function settle(shown: () => unknown) {
+  for (let round = 0; round < 500; round += 1) {
+    if (shown()) return;
+    await act(() => new Promise<void>((resolve) => realSetImmediate(resolve)));
+  }
+  throw new Error('What the test waits for never showed');
+}
 
 afterEach(() => jest.useRealTimers());
 
@@ -117,7 +126,7 @@ describe("the consumer's booking details", () => {
     await openDetails(ids.renewing);
     await screen.findByText('Services');
     await confirmStop();
-    await settle();
+    await settle(() => screen.queryByText('Auto Renew Stopped'));
     expect(screen.getByText('Auto Renew Stopped')).toBeOnTheScreen();
     const sent = operatorRequests().find((request) => request.url === apiUrl(STOP_PATH));
     expect(sent?.body).toEqual({
@@ -142,7 +151,7 @@ describe("the consumer's booking details", () => {
     await openDetails(ids.renewing);
     await screen.findByText('Services');
     await confirmStop();
-    await settle();
+    await settle(() => screen.queryByText('Auto Renew Stopped'));
     expect(screen.getByText('Auto Renew Stopped')).toBeOnTheScreen();
     await act(async () => void (await jest.advanceTimersByTimeAsync(STOPPED_SHOWN_MS)));
     expect(autoRenewSwitch()).toBeOnTheScreen();
@@ -155,7 +164,7 @@ describe("the consumer's booking details", () => {
     await openDetails(ids.renewing);
     await screen.findByText('Services');
     await confirmStop();
-    await settle();
+    await settle(() => screen.queryByText('The server did not answer. Please try again.'));
     expect(screen.queryByText('Auto Renew Stopped')).toBeNull();
     expect(screen.getByText('Stop Auto Renew')).toBeOnTheScreen();
     expect(screen.getByText('The server did not answer. Please try again.')).toBeOnTheScreen();
@@ -173,7 +182,7 @@ describe("the consumer's booking details", () => {
     await openDetails(ids.renewing);
     await screen.findByText('Services');
     await confirmStop();
-    await settle();
+    await settle(() => !autoRenewSwitch() && screen.queryByTestId('order-details'));
     expect(autoRenewSwitch()).toBeNull();
     expect(screen.queryByText('Stop Auto Renew')).toBeNull();
     expect(screen.queryByText('Auto Renew Stopped')).toBeNull();
