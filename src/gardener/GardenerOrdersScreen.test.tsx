@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
@@ -10,9 +11,11 @@ import {
   GRAPHQL_URL,
   operatorDb,
   operatorRequests,
+  operatorServer,
   resetOperator,
   tokenFor,
 } from '../../operator/testing';
+import { currentSnackbar, subscribeSnackbar } from '../utils/snackbar';
 import { GARDENER_LIST_POLL_MS, GardenerOrdersScreen } from './GardenerOrdersScreen';
 
 // 09:30 in Dubai on a Monday.
@@ -132,6 +135,31 @@ describe('GardenerOrdersScreen', () => {
     await settle();
     expect(listQueries()).toHaveLength(3);
     expect(countCalls()).toHaveLength(1);
+  });
+
+  it('says once that the list did not load, keeps asking every 30 s, and fills in when answered', async () => {
+    operatorServer.use(http.post(GRAPHQL_URL, () => HttpResponse.error()));
+    const messages: string[] = [];
+    const unsubscribe = subscribeSnackbar(() => {
+      const message = currentSnackbar();
+      if (message) messages.push(message.text);
+    });
+    await renderList();
+    expect(screen.getByText('The server did not answer. Please try again.')).toBeTruthy();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(GARDENER_LIST_POLL_MS);
+    });
+    await settle();
+    // Both tabs failed twice; the gardener was told once.
+    expect(listQueries()).toHaveLength(4);
+    expect(messages).toEqual(['The server did not answer. Please try again.']);
+    unsubscribe();
+    operatorServer.resetHandlers();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(GARDENER_LIST_POLL_MS);
+    });
+    await settle();
+    expect(screen.getAllByText(formatShort(ids.arriving))).toHaveLength(1);
   });
 
   function scrollToEnd() {

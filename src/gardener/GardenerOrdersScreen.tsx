@@ -7,10 +7,13 @@ import { DayGroupedList } from '../partner/DayGroupedList';
 import { ListTabs } from '../partner/ListTabs';
 import { isConfirmedBooking } from '../partner/partnerRowValues';
 import { useDayGroupedList } from '../partner/useDayGroupedList';
+import { unreachedServerText } from '../account/unreachedServerText';
 import { useProfileViews } from '../store/useProfileViews';
 import { sharedStyles } from '../theme/sharedStyles';
 import { dayListEntries } from '../utils/dayGroups/dayListEntries';
+import type { DateWindow } from '../utils/dateTypes';
 import type { ListedService } from '../utils/dayGroups/types';
+import { showSnackbarError } from '../utils/snackbar';
 import type { GardenerStackParamList } from './GardenerStackParamList';
 import {
   fetchGardenerCounts,
@@ -30,9 +33,23 @@ export function GardenerOrdersScreen() {
   const { profile } = useProfileViews();
   const gardenerId = profile.id ?? '';
 
+  // A failure is said once, when the list stops answering; the polls that follow stay quiet.
+  const failing = useRef(false);
+  const fetchList = async (window: DateWindow) => {
+    try {
+      const reply = await fetchGardenerOrders(client, gardenerId, window);
+      failing.current = false;
+      return reply;
+    } catch (error) {
+      if (!failing.current) showSnackbarError(unreachedServerText(error));
+      failing.current = true;
+      throw error;
+    }
+  };
+
   const list = useDayGroupedList({
     variant: gardenerListVariant,
-    fetchList: (_tab, window) => fetchGardenerOrders(client, gardenerId, window),
+    fetchList: (_tab, window) => fetchList(window),
     readReply: readGardenerReply,
     fetchCounts: () => fetchGardenerCounts(gardenerId),
     firstQueries: 'all',
