@@ -4,7 +4,9 @@ import { subMonths } from 'date-fns';
 import { freezeClock } from '../../jest/freezeClock';
 import { withBackOfficeWorld } from '../../operator/seeds/backOfficeWorld';
 import { testSeed } from '../../operator/seeds/testSeed';
-import { apiUrl, operatorRequests, resetOperator } from '../../operator/testing';
+import { http, HttpResponse } from 'msw';
+
+import { apiUrl, operatorRequests, operatorServer, resetOperator } from '../../operator/testing';
 import { renderBackOffice } from './renderBackOffice';
 
 // Monday 2 June 2025, 06:00 in Dubai: booking 1 visits today, booking 2 (pending) later on.
@@ -74,6 +76,35 @@ describe('all bookings by day', () => {
     scrollToEnd();
     await act(async () => {});
     expect(listAsks()).toHaveLength(asked);
+  });
+
+  it('lists nothing on Cancelled for a cancelled visit that starts next week', async () => {
+    const future = new Date(NOW.getTime() + 7 * 86_400_000).toISOString();
+    operatorServer.use(
+      http.post(apiUrl('/orders/admin'), async ({ request }) => {
+        const body = (await request.clone().json()) as { type: string };
+        if (body.type !== 'cancelled') return undefined;
+        return HttpResponse.json([
+          {
+            status: 'cancelled',
+            order: {
+              order_uuid: 'f00d00-1',
+              user: { name: 'Future Person' },
+              services: [{ id: 90, order_id: 90, start: future, duration: 2 }],
+            },
+          },
+        ]);
+      }),
+    );
+    await renderBackOffice('u-admin');
+    await screen.findByText('Karim Nassar');
+    fireEvent.press(screen.getByRole('tab', { name: /Cancelled/ }));
+    await waitFor(() => expect(listAsks().at(-1)?.type).toBe('cancelled'));
+    // Only the clock is frozen: the reply lands and is built meanwhile.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(headers()).toHaveLength(0);
+    expect(screen.queryByText('Future Person')).toBeNull();
+    expect(screen.queryByText('No booking')).toBeNull();
   });
 
   it.each([
