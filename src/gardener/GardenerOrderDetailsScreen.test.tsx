@@ -50,7 +50,11 @@ const bookingReads = () =>
       (request.body as { variables?: { id?: number } } | undefined)?.variables?.id !== undefined,
   ).length;
 
-async function openVisit(orderId: number, serviceId: unknown = visitsOf(orderId)[0]!.id) {
+async function openVisit(
+  orderId: number,
+  serviceId: unknown = visitsOf(orderId)[0]!.id,
+  { shown = true } = {},
+) {
   const token = await tokenFor('u-gardener');
   const utils = renderScreen(GardenerOrderDetailsScreen, {
     name: 'OrderDetails',
@@ -61,7 +65,7 @@ async function openVisit(orderId: number, serviceId: unknown = visitsOf(orderId)
     },
     routes: { ImageGallery: true },
   });
-  await screen.findByTestId('gardener-order-details');
+  if (shown) await screen.findByTestId('gardener-order-details');
   return utils;
 }
 
@@ -115,21 +119,19 @@ describe('GardenerOrderDetailsScreen, the visit', () => {
     expect(screen.queryByRole('button', { name: /Clock/ })).toBeNull();
   });
 
-  it('says "Not found" for a booking the gardener cannot read, and when the read fails', async () => {
-    const token = await tokenFor('u-gardener');
-    const open = (orderId: number) =>
-      renderScreen(GardenerOrderDetailsScreen, {
-        name: 'OrderDetails',
-        params: { orderId, serviceId: visitsOf(orderId)[0]!.id },
-        state: { login: { data: { idToken: token, isLogout: false }, isLoading: false } },
-      });
-    open(ids.othersVisit);
-    expect(await screen.findByText('Not found')).toBeTruthy();
-    screen.unmount();
-    operatorServer.use(http.post(GRAPHQL_URL, () => HttpResponse.error()));
-    open(ids.arriving);
+  it('says "Not found" for a booking the gardener cannot read', async () => {
+    await openVisit(ids.othersVisit, undefined, { shown: false });
     expect(await screen.findByText('Not found')).toBeTruthy();
     expect(screen.queryByRole('button', { name: /Clock/ })).toBeNull();
+  });
+
+  it('says a failed read failed, and "Try again" shows the visit', async () => {
+    operatorServer.use(http.post(GRAPHQL_URL, () => HttpResponse.error(), { once: true }));
+    await openVisit(ids.arriving, undefined, { shown: false });
+    expect(await screen.findByText('The server did not answer. Please try again.')).toBeTruthy();
+    expect(screen.queryByText('Not found')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('button', { name: 'Clock In' })).toBeTruthy();
   });
 });
 

@@ -11,6 +11,7 @@ import { OrderInstruction } from '../booking/OrderInstruction';
 import { parseOrderJsonFields } from '../booking/parseOrderJsonFields';
 import { ServiceDetails } from '../booking/ServiceDetails';
 import { ServicesOrderInfo } from '../booking/ServicesOrderInfo';
+import { DataView } from '../components/DataView';
 import { Loading } from '../components/Loading';
 import { FETCH_SINGLE_ORDER } from '../graphql/orders';
 import type { Order } from '../graphql/types';
@@ -78,6 +79,10 @@ export function GardenerOrderDetailsScreen({ navigation, route }: Props) {
 
   if (orderId !== undefined && !held && !error && networkStatus === NetworkStatus.loading) {
     return <Loading />;
+  }
+  // A read that failed is said as such, with a way to ask again; "Not found" is for no booking.
+  if (!held && error) {
+    return <DataView error={error} onRetry={() => void refetch().catch(() => undefined)} />;
   }
   if (!order) {
     return (
