@@ -130,6 +130,16 @@ test('a partner confirms a new booking and assigns it one of his gardeners', asy
     await page.getByText('Gardener', { exact: true }).waitFor(WAIT);
     await page.getByRole('button', { name: 'Select' }).click(WAIT);
     await page.getByRole('radio', { name: 'Sami Youssef' }).click(WAIT);
+    // Assistive technology is told which gardener is picked.
+    await waitUntil(
+      async () =>
+        (await page.getByRole('radio', { name: 'Sami Youssef' }).getAttribute('aria-checked')) ===
+        'true',
+    );
+    assert.equal(
+      await page.getByRole('radio', { name: 'Ravi Kumar' }).getAttribute('aria-checked'),
+      'false',
+    );
     await page.getByRole('button', { name: 'Confirm' }).click(WAIT);
     await page.getByRole('button', { name: 'Change' }).waitFor(WAIT);
     // The sheet's row may stay in the page, hidden, after it closes.

@@ -18,6 +18,7 @@ export function GardenerOptionRow({ name, selected, onPress }: GardenerOptionRow
       accessibilityRole="radio"
       accessibilityLabel={name}
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={styles.row}
     >
