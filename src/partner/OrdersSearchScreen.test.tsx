@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { renderScreen } from '../../jest/render';
+import { UNREACHED_SERVER_TEXT } from '../account/unreachedServerText';
 import { addPartnerBookings } from '../../operator/seeds/partnerBookings';
 import { testSeed } from '../../operator/seeds/testSeed';
 import {
@@ -129,14 +130,17 @@ describe('OrdersSearchScreen', () => {
     expect(screen.getAllByLabelText('Confirmed')).toHaveLength(2);
   });
 
-  it('keeps the last groups when a search fails', async () => {
+  it('keeps the last groups when a search fails, and says it failed', async () => {
     await renderSearch();
     await screen.findAllByText(/^Booking n° /);
     operatorServer.use(http.post(apiUrl('/orders/partner/search'), () => HttpResponse.error()));
     fireEvent.changeText(screen.getByLabelText('Search'), 'x');
     await wait(1000);
     await waitFor(() => expect(sentSearches()).toHaveLength(2));
+    // The groups stand under the new text: without a word they would pass for its results.
+    expect(await screen.findByText(UNREACHED_SERVER_TEXT)).toBeTruthy();
     await waitFor(() => expect(screen.getAllByText(/^Booking n° /).length).toBeGreaterThan(0));
+    expect(screen.getByLabelText('Search').props.value).toBe('x');
   });
 
   it('empties the groups for a reply without orders, and shows no text', async () => {

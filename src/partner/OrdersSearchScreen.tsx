@@ -12,6 +12,8 @@ import { listedServices } from '../utils/dayGroups/listedServices';
 import type { BookingDay, ListedService, ReplyOrder } from '../utils/dayGroups/types';
 import logger from '../utils/logger';
 import { restRequest } from '../utils/rest';
+import { showSnackbarError } from '../utils/snackbar';
+import { unreachedServerText } from '../account/unreachedServerText';
 import { DayGroupedList } from './DayGroupedList';
 import type { PartnerStackParamList } from './PartnerStackParamList';
 import { searchRowValues } from './searchRowValues';
@@ -45,7 +47,11 @@ export function OrdersSearchScreen() {
             : [];
           setGroups(groupByFirstSeenDay(listedServices(orders), new Date()));
         })
-        .catch((error: unknown) => log.warn('The search failed', error))
+        .catch((error: unknown) => {
+          // The groups of the previous text stay; without a word they would pass for this one's.
+          log.warn('The search failed', error);
+          showSnackbarError(unreachedServerText(error));
+        })
         .finally(() => setLoading(false));
     },
     [partnerId],

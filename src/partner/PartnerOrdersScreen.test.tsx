@@ -152,14 +152,16 @@ describe('PartnerOrdersScreen', () => {
     expect(screen.getAllByText('No booking').length).toBeGreaterThan(3);
   });
 
-  it('keeps the list usable and the badges at 0 when the server fails', async () => {
+  it('says so, keeps the list usable and the badges at 0 when the server fails', async () => {
     operatorServer.use(
       http.post(apiUrl('/orders/partner'), () =>
-        HttpResponse.json({ error: 'x' }, { status: 500 }),
+        HttpResponse.json({ error: 'Bookings unavailable' }, { status: 500 }),
       ),
       http.post(apiUrl('/orders/partner/count'), () => HttpResponse.error()),
     );
     await renderList();
+    // An empty list alone would say he has no bookings.
+    expect(await screen.findByText('Bookings unavailable')).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('skeleton-orders')).toBeNull());
     expect(screen.queryByText('Today')).toBeNull();
     for (const tab of screen.getAllByRole('tab')) expect(within(tab).getByText('0')).toBeTruthy();

@@ -11,7 +11,12 @@ import type { ListedService } from '../utils/dayGroups/types';
 import { DayGroupedList } from './DayGroupedList';
 import { ListTabs } from './ListTabs';
 import type { PartnerStackParamList } from './PartnerStackParamList';
-import { fetchPartnerCounts, fetchPartnerOrders, readPartnerReply } from './partnerListSource';
+import {
+  fetchPartnerCounts,
+  fetchPartnerOrders,
+  readPartnerReply,
+  reportListFailure,
+} from './partnerListSource';
 import { isConfirmedBooking, partnerRowValues } from './partnerRowValues';
 import { useDayGroupedList } from './useDayGroupedList';
 
@@ -23,7 +28,8 @@ export function PartnerOrdersScreen() {
 
   const list = useDayGroupedList({
     variant: partnerListVariant,
-    fetchList: (tab, window) => fetchPartnerOrders(partnerId, tab, window),
+    fetchList: (tab, window) =>
+      fetchPartnerOrders(partnerId, tab, window).catch(reportListFailure),
     readReply: readPartnerReply,
     fetchCounts: () => fetchPartnerCounts(partnerId),
   });
