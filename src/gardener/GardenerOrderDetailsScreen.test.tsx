@@ -365,6 +365,24 @@ describe('GardenerOrderDetailsScreen, proof-of-work photos', () => {
     expect(imagePicker.openLibrary).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps a failed photo waiting while the next one is added, and "Try again" adds it too', async () => {
+    operatorServer.use(http.post(UPLOAD_URL, () => HttpResponse.error(), { once: true }));
+    await openVisit(ids.done);
+    await addFromGallery();
+    expect(await screen.findByText(PHOTO_NOT_SAVED)).toBeTruthy();
+    await addFromGallery();
+    await waitFor(() =>
+      expect(screen.getAllByRole('button', { name: /^Proof photo / })).toHaveLength(3),
+    );
+    expect(screen.getByText(PHOTO_NOT_SAVED)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() =>
+      expect(screen.getAllByRole('button', { name: /^Proof photo / })).toHaveLength(4),
+    );
+    expect(screen.queryByText(PHOTO_NOT_SAVED)).toBeNull();
+    expect(JSON.parse(visitsOf(ids.done)[0]!.proof_photos!)).toHaveLength(4);
+  });
+
   it('records a photo whose record failed only once, after reading what the visit holds', async () => {
     operatorServer.use(
       http.post(apiUrl('/order/gardener/proof'), () => HttpResponse.error(), { once: true }),

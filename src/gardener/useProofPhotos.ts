@@ -40,7 +40,7 @@ export function useProofPhotos({
   reload,
 }: ProofPhotoSource) {
   const { showLoader, hideLoader } = useLoader();
-  const [unsaved, setUnsaved] = useState<Unsaved | null>(null);
+  const [unsaved, setUnsaved] = useState<readonly Unsaved[]>([]);
   const lastSent = useRef<string[]>([]);
   const held = useRef<string[]>(proofPhotoList(proofPhotos));
   useEffect(() => {
@@ -54,8 +54,13 @@ export function useProofPhotos({
     },
     [],
   );
-  const keep = useCallback((photo: Unsaved | null) => {
-    if (mounted.current) setUnsaved(photo);
+  // Photos that failed wait here for "Try again", each until it is on the visit.
+  const settle = useCallback((photo: Unsaved, next: Unsaved | null) => {
+    if (!mounted.current) return;
+    setUnsaved((held) => {
+      const others = held.filter((entry) => entry !== photo);
+      return next ? [...others, next] : others;
+    });
   }, []);
 
   const record = useCallback(
@@ -99,7 +104,7 @@ export function useProofPhotos({
             address = await uploadProofPhoto(photo.base64);
           } catch (error) {
             log.error('dataError', error);
-            keep(photo);
+            settle(photo, photo);
             return;
           }
         } else {
@@ -107,7 +112,7 @@ export function useProofPhotos({
           // A record whose answer was lost may have been stored: look before sending again.
           const stored = await readAgain();
           if (stored?.includes(address)) {
-            keep(null);
+            settle(photo, null);
             return;
           }
         }
@@ -115,18 +120,18 @@ export function useProofPhotos({
           await record(address);
         } catch (error) {
           log.error('dataError', error);
-          keep({ address });
+          settle(photo, { address });
           await readAgain();
           return;
         }
-        keep(null);
+        settle(photo, null);
         await readAgain();
       } finally {
         busy.current = false;
         hideLoader();
       }
     },
-    [visitId, showLoader, hideLoader, keep, readAgain, record],
+    [visitId, showLoader, hideLoader, settle, readAgain, record],
   );
 
   const pick = useCallback(
@@ -159,8 +164,8 @@ export function useProofPhotos({
   }, [pick]);
 
   const retry = useCallback(async () => {
-    if (unsaved) await save(unsaved);
+    for (const photo of unsaved) await save(photo);
   }, [save, unsaved]);
 
-  return { addPhoto, unsaved: unsaved !== null, retry };
+  return { addPhoto, unsaved: unsaved.length > 0, retry };
 }
