@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { testSeed } from '../../../operator/seeds/testSeed';
 import { operatorDb, resetOperator } from '../../../operator/testing';
@@ -24,7 +24,8 @@ async function openFrequency(serviceId: string) {
       params: { screen: 'Frequency' } as never,
     });
   });
-  await screen.findByText(/^AED [1-9]/);
+  // The cards price the fetched row, which may arrive after the bar has priced the draft.
+  await waitFor(() => expect(within(card('One-Time')).getByText(/^AED [1-9]/)).toBeOnTheScreen());
   return area;
 }
 
