@@ -5,6 +5,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react'
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { parseOrderJsonFields } from '../booking/parseOrderJsonFields';
+import { DataView } from '../components/DataView';
 import { FullSizeStatus } from '../components/FullSizeStatus';
 import { FETCH_PENDING_ORDER_BY_PARTNER } from '../graphql/matchings';
 import { palette } from '../theme/palette';
@@ -27,7 +28,7 @@ export function ConfirmOrderScreen({ navigation, route }: Props) {
   // A reloaded web page hands the id back as text; one that is no number matches no booking.
   const orderId = routeOrderId(route.params.orderId);
   const client = useApolloClient();
-  const { data, refetch } = useQuery(FETCH_PENDING_ORDER_BY_PARTNER, {
+  const { data, error, refetch } = useQuery(FETCH_PENDING_ORDER_BY_PARTNER, {
     variables: { partnerId: userId },
     fetchPolicy: 'cache-and-network',
   });
@@ -111,6 +112,15 @@ export function ConfirmOrderScreen({ navigation, route }: Props) {
       );
     default:
       break;
+  }
+
+  // A failed read is no answer about the offer: "Sorry no order" would say it is gone.
+  if (!order && error) {
+    return (
+      <View style={styles.none}>
+        <DataView error={error} onRetry={() => void refetch().catch(() => undefined)} />
+      </View>
+    );
   }
 
   if (!order) {
