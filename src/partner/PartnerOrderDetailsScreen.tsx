@@ -5,6 +5,7 @@ import { useLayoutEffect, useMemo } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { parseOrderJsonFields } from '../booking/parseOrderJsonFields';
+import { DataView } from '../components/DataView';
 import { Loading } from '../components/Loading';
 import { FETCH_SINGLE_ORDER } from '../graphql/orders';
 import { getFontStyle } from '../theme/getFontStyle';
@@ -32,7 +33,7 @@ export function PartnerOrderDetailsScreen({ navigation, route }: Props) {
   // A reloaded web page hands the id back as text; one that is no number names no booking.
   const orderId = routeOrderId(route.params.orderId);
   const serviceId = 'serviceId' in route.params ? route.params.serviceId : undefined;
-  const { data, loading, networkStatus, refetch } = useQuery(FETCH_SINGLE_ORDER, {
+  const { data, error, loading, networkStatus, refetch } = useQuery(FETCH_SINGLE_ORDER, {
     variables: { id: orderId ?? 0 },
     notifyOnNetworkStatusChange: true,
     skip: orderId === undefined,
@@ -60,6 +61,14 @@ export function PartnerOrderDetailsScreen({ navigation, route }: Props) {
       onRefresh={() => void refetch().catch(() => undefined)}
     />
   );
+  // A failed read says so: "Not found" would say the booking is gone.
+  if (!order && error) {
+    return (
+      <ScrollView contentContainerStyle={styles.notFound} refreshControl={refresh}>
+        <DataView error={error} onRetry={() => void refetch().catch(() => undefined)} />
+      </ScrollView>
+    );
+  }
   if (!order) {
     return (
       <ScrollView contentContainerStyle={styles.notFound} refreshControl={refresh}>
