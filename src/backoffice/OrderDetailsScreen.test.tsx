@@ -141,6 +141,26 @@ describe('the back office booking details', () => {
   });
 });
 
+describe('the current visit', () => {
+  it.each([
+    [
+      "a notification's text id",
+      '3',
+      { serviceId: 3, serviceStartDate: '2025-06-05T06:00:00+00:00' },
+    ],
+    ["a list's number id", 3, { serviceId: 3, serviceStartDate: '2025-06-05T06:00:00+00:00' }],
+    ['a missing id', undefined, { serviceId: '' }],
+    ['an id of no visit of the booking', 99, { serviceId: '' }],
+  ])('hands "Reschedule" the visit that %s names', async (_, serviceId, expected) => {
+    const area = await openDetails('u-staff', 2, serviceId);
+    await screen.findByText('🆕 New Booking');
+    fireEvent.press(screen.getByLabelText('Booking actions'));
+    fireEvent.press(await screen.findByText('Reschedule'));
+    await waitFor(() => expect(area.navigation.getCurrentRoute()?.name).toBe('RescheduleBooking'));
+    expect(area.navigation.getCurrentRoute()?.params).toEqual({ orderId: 2, ...expected });
+  });
+});
+
 describe('partner assignment', () => {
   it('offers the booking to the tapped partner, then takes him away with expired', async () => {
     operatorDb().users.find((u) => u.id === 'u-partner')!.push_token = 'push-karim';
