@@ -27,10 +27,9 @@ const press = (name: string | RegExp): void => {
 };
 const noAnswer = (fault: Fault) => fault === 'network' || fault === 'slow';
 
-/** A screen's error view: the server's 500 in its own words, anything else as no answer. */
-async function errorViewShown(fault: Fault) {
-  await screen.findByText(fault === '500' ? 'server error' : UNREACHED_SERVER_TEXT);
-}
+const errorViewShown = async (fault: Fault) => {
+  await screen.findByText(failureText(fault));
+};
 
 let bookingIds: ReturnType<typeof addConsumerBookings>['ids'];
 

@@ -29,11 +29,13 @@ const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /**
  * The texts that tell the user a call failed: silence as "did not answer"; a 500 in the server's
- * own words; an unreadable reply as such; and the screen's own text for a reply, where it has one.
+ * own words or the error view's; an unreadable reply as such; and the screen's own text for a
+ * reply, where it has one.
  */
 export function failureText(fault: Fault, screenText?: string): RegExp {
   const texts = [UNREACHED_SERVER_TEXT];
-  if (fault === '500') texts.push('Injected failure');
+  // A 500 in the server's words, or as the error view words any 5xx.
+  if (fault === '500') texts.push('Injected failure', 'server error');
   if (fault === 'malformed') texts.push(UNREADABLE_REPLY_TEXT);
   if (screenText && (fault === '500' || fault === 'malformed')) texts.push(screenText);
   return new RegExp(`^(${texts.map(escaped).join('|')})$`);
