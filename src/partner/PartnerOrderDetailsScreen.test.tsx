@@ -161,18 +161,33 @@ describe('the partner booking details', () => {
     expect(screen.queryByRole('radio')).toBeNull();
   });
 
-  it('reads "Gardener" and "Select" when the gardeners cannot be loaded', async () => {
-    operatorServer.use(
-      http.get(apiUrl('/order/partner/gardener/u-partner'), () =>
-        HttpResponse.json({ error: 'down' }, { status: 500 }),
-      ),
-    );
+  it.each([
+    ['a refusal', () => HttpResponse.json({ error: 'down' }, { status: 500 }), 'down'],
+    ['no connection', () => HttpResponse.error(), 'The server did not answer. Please try again.'],
+  ])(
+    'says the gardeners could not be loaded on %s, reads "Select", and asks again from it',
+    async (_, reply, message) => {
+      operatorServer.use(
+        http.get(apiUrl('/order/partner/gardener/u-partner'), reply, { once: true }),
+      );
+      await openBooking();
+      await screen.findByTestId('partner-order-details');
+      expect(await screen.findByText(message)).toBeTruthy();
+      expect(screen.getByText('Gardener')).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Select' }));
+      expect(await screen.findByRole('radio', { name: 'Sami Youssef' })).toBeTruthy();
+      expect(gardenerRequests()).toHaveLength(2);
+      // Listed now: the booking's gardener has his name and "Change".
+      expect(await screen.findByRole('button', { name: 'Change' })).toBeTruthy();
+    },
+  );
+
+  it('asks for the gardeners once when they arrived', async () => {
     await openBooking();
     await shown();
-    expect(screen.getByText('Gardener')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Select' }));
-    expect(screen.queryByRole('radio')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Confirm' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Change' }));
+    await act(async () => {});
+    expect(gardenerRequests()).toHaveLength(1);
   });
 
   it('shows "Not found" for a booking it cannot read', async () => {

@@ -39,7 +39,7 @@ export function PartnerOrderDetailsScreen({ navigation, route }: Props) {
     skip: orderId === undefined,
   });
   const order = useMemo(() => parseOrderJsonFields(data?.orders[0]), [data?.orders]);
-  const gardeners = usePartnerGardeners();
+  const { gardeners, askAgainIfFailed } = usePartnerGardeners();
   const assignment = useGardenerAssignment({
     orderId: orderId ?? 0,
     orderUuid: order?.order_uuid,
@@ -88,7 +88,14 @@ export function PartnerOrderDetailsScreen({ navigation, route }: Props) {
       <ScrollView testID="partner-order-details" style={styles.screen} refreshControl={refresh}>
         <PartnerBookingSummary order={order} fullAddress currentService={currentService} />
         <View style={sharedStyles.grayDivider} />
-        <GardenerRow name={row.name} actionText={row.actionText} onPress={assignment.openSheet} />
+        <GardenerRow
+          name={row.name}
+          actionText={row.actionText}
+          onPress={() => {
+            askAgainIfFailed();
+            assignment.openSheet();
+          }}
+        />
         <View style={sharedStyles.grayDivider} />
         {visits.some((visit) => visit.clock_in) ? (
           <View style={styles.clocking}>
