@@ -131,3 +131,61 @@ export async function bottomTabNames(page: Page): Promise<string[]> {
   );
   return names.map((name) => name.trim());
 }
+
+/** A session token for a seeded number, through the stand-in's own sign-in. */
+export async function signedInToken(phone: string): Promise<string> {
+  const asked = await fetch(`${OPERATOR_URL}/api/auth?phone=${encodeURIComponent(phone)}`);
+  const { token } = (await asked.json()) as { token: string };
+  const answered = await fetch(`${OPERATOR_URL}/api/auth`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ token, code: DEVELOPMENT_CODE }),
+  });
+  return ((await answered.json()) as { token: string }).token;
+}
+
+/** The consumer's second saved address; none of the partner's seeded offers is there. */
+export const MARINA_ADDRESS = { id: 2, name: 'Marina Heights Tower, Dubai Marina, Dubai' };
+
+/**
+ * The seeded consumer places a paid one-time booking `daysAhead` days from now at 10:00 in Dubai,
+ * through the stand-in's GraphQL as the checkout would; the stand-in offers it to the partner.
+ */
+export async function consumerPlacesBooking(daysAhead: number, instruction: string) {
+  const token = await signedInToken(`+971${PEOPLE.consumer.digits.slice(1)}`);
+  const start = new Date(Date.now() + daysAhead * 86_400_000);
+  start.setUTCHours(6, 0, 0, 0);
+  const reply = await fetch(`${OPERATOR_URL}/v1/graphql`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: JSON.stringify({
+      query: `mutation ($data: orders_insert_input!) { order: insert_orders_one(object: $data) { id } }`,
+      variables: {
+        data: {
+          type: 'one-time',
+          hours: 2,
+          gardeners: 1,
+          unit_count: 2,
+          times: 1,
+          weeks: 1,
+          size_wise_unit: JSON.stringify({ s: 0, m: 0, l: 0, xl: 0, xxl: 0 }),
+          total: '189',
+          total_partner: '132.30',
+          commission: '56.70',
+          payment_method: 'card',
+          address_id: MARINA_ADDRESS.id,
+          service_id: 's-plant-care',
+          instruction,
+          order_services: {
+            data: [{ start: start.toISOString().replace('.000Z', '+00:00'), duration: 2 }],
+          },
+        },
+      },
+    }),
+  });
+  const body = (await reply.json()) as { data?: { order: { id: number } }; errors?: unknown };
+  assert.ok(body.data?.order, `the booking is placed: ${JSON.stringify(body.errors)}`);
+  const order = await orderRow(body.data.order.id);
+  assert.ok(order);
+  return order;
+}

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { PlainSheetBackground, PlainSheetHandle, plainSheetContent } from './plainSheetParts';
 import { SheetBackdrop } from './SheetBackdrop';
 
 export interface FittedSheetProps {
@@ -32,6 +33,9 @@ export function FittedSheet({
       enablePanDownToClose
       onClose={onClose}
       backdropComponent={SheetBackdrop}
+      backgroundComponent={PlainSheetBackground}
+      handleComponent={PlainSheetHandle}
+      {...plainSheetContent}
       backgroundStyle={backgroundStyle}
     >
       <BottomSheetView
