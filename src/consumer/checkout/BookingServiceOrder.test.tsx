@@ -2,7 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { UNREACHED_SERVER_TEXT } from '../../account/unreachedServerText';
-import { apiUrl, operatorServer, resetOperator } from '../../../operator/testing';
+import { injectFailure } from '../../../operator/control/injectFailure';
+import { apiUrl, operatorDb, operatorServer, resetOperator } from '../../../operator/testing';
+import { UPDATE_ADDRESS } from '../../graphql/addresses';
 import { payments } from '../../platform/payments/fake';
 import { flatRateDraft, SEEDED_ADDRESS } from './checkoutFixtures';
 import { intentRequests, renderCheckout } from './renderCheckout';
@@ -71,6 +73,50 @@ describe('the checkout summary', () => {
     await waitFor(() => expect(store.getState().currentOrder.auto_renew).toBe(false));
     expect(screen.queryByText(note)).toBeNull();
   });
+
+  async function saveAddressInstruction(text: string) {
+    fireEvent.press(await screen.findByText('Gate code 4321'));
+    fireEvent.changeText(
+      await screen.findByPlaceholderText('Enter your address instructions...'),
+      text,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+  }
+
+  it('saves an address instruction on the address itself, keeping its other fields', async () => {
+    const { store } = await renderCheckout(withAddress(315));
+    await saveAddressInstruction('Ring at the side gate');
+    await waitFor(() =>
+      expect(store.getState().currentOrder.address).toEqual({
+        ...SEEDED_ADDRESS,
+        instruction: 'Ring at the side gate',
+      }),
+    );
+    expect(operatorDb().addresses.find((row) => row.id === 1)).toMatchObject({
+      name: SEEDED_ADDRESS.name,
+      type: 'villa',
+      villa: '12',
+      instruction: 'Ring at the side gate',
+    });
+    expect(screen.getByText('Ring at the side gate')).toBeTruthy();
+    expect(screen.getByLabelText('Total AED 315.00')).toBeTruthy();
+  });
+
+  it.each([
+    ['no connection', 'network'],
+    ['a server error', '500'],
+    ['an unreadable reply', 'malformed'],
+  ] as const)(
+    'keeps the old address instruction after %s, and says it was not saved',
+    async (_, kind) => {
+      const { store } = await renderCheckout(withAddress(315));
+      injectFailure({ document: UPDATE_ADDRESS, kind });
+      await saveAddressInstruction('Ring at the side gate');
+      expect(await screen.findByText(UNREACHED_SERVER_TEXT)).toBeTruthy();
+      expect(store.getState().currentOrder.address?.instruction).toBe('Gate code 4321');
+      expect(screen.getByText('Gate code 4321')).toBeTruthy();
+    },
+  );
 
   it('keeps a service instruction in the draft only', async () => {
     const { store } = await renderCheckout(withAddress(315));

@@ -8,6 +8,8 @@ import { OrderInstruction } from '../../booking/OrderInstruction';
 import { useCurrentOrder } from '../../booking/useCurrentOrder';
 import { UPDATE_ADDRESS } from '../../graphql/addresses';
 import logger from '../../utils/logger';
+import { showSnackbarError } from '../../utils/snackbar';
+import { unreachedServerText } from '../../account/unreachedServerText';
 import type { ConsumerStackParamList } from '../ConsumerStackParamList';
 
 const log = logger.getInstance('BookingServiceOrder');
@@ -43,6 +45,8 @@ export function CheckoutAddressSection() {
           'The address instruction was not saved:',
           error instanceof Error ? error.message : error,
         );
+        // The sheet has closed already: without a word the instruction would seem kept.
+        showSnackbarError(unreachedServerText(error));
       });
   };
 
