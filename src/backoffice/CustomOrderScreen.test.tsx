@@ -4,6 +4,7 @@ import { http } from 'msw';
 
 import { apiUrl, operatorRequests, operatorServer } from '../../operator/testing';
 import { initialCustomOrderValues } from '../store/initialOrderValues';
+import { heldReply } from './heldReply';
 import { renderBackOffice } from './renderBackOffice';
 
 const asks = () =>
@@ -84,9 +85,11 @@ describe('the customer choice of a custom booking', () => {
   });
 
   it('shows the skeleton while the first page is asked', async () => {
-    operatorServer.use(http.get(apiUrl('/admin/consumer'), () => new Promise(() => {})));
+    const page = heldReply();
+    operatorServer.use(http.get(apiUrl('/admin/consumer'), page.reply));
     await openChoice();
     expect(await screen.findByTestId('skeleton-customers')).toBeOnTheScreen();
+    page.release();
   });
 
   it('opens a new customer from its header', async () => {

@@ -5,6 +5,7 @@ import { backOfficePushes } from '../../operator/rest/backOfficePushes';
 import { apiUrl, operatorDb, operatorRequests, operatorServer } from '../../operator/testing';
 import { orderRow, visitRow } from '../../operator/seeds/rowBuilders';
 import { links } from '../platform/links/fake';
+import { heldReply } from './heldReply';
 import { renderBackOffice } from './renderBackOffice';
 
 const posts = (path: string) =>
@@ -64,7 +65,8 @@ describe('the back office booking details', () => {
   });
 
   it('shows the empty forms before the staff record arrives, and dials "tel:+" alone', async () => {
-    operatorServer.use(http.get(apiUrl('/order/staff/:orderId'), () => new Promise(() => {})));
+    const record = heldReply();
+    operatorServer.use(http.get(apiUrl('/order/staff/:orderId'), record.reply));
     await openDetails('u-admin', 1, 1);
     expect(await screen.findByText(' Booking no. a1b2c3')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Assign' })).toBeOnTheScreen();
@@ -72,6 +74,7 @@ describe('the back office booking details', () => {
     fireEvent.press(screen.getByLabelText('Booking actions'));
     fireEvent.press(await screen.findByText('Call'));
     expect(links.openURL).toHaveBeenCalledWith('tel:+');
+    record.release();
   });
 
   it('gives staff neither the customer nor the prices', async () => {
