@@ -28,11 +28,13 @@ export function PartnerBookingSummary({
   const visits = order.services ?? [];
   return (
     <View>
-      <RecapAddress
-        address={order.address}
-        userType={fullAddress ? 'partner' : undefined}
-        showAddressDetails={fullAddress}
-      />
+      <View style={styles.address}>
+        <RecapAddress
+          address={order.address}
+          userType={fullAddress ? 'partner' : undefined}
+          showAddressDetails={fullAddress}
+        />
+      </View>
       <View style={sharedStyles.grayDivider} />
       <View style={styles.section}>
         <ServiceDetails
@@ -65,6 +67,7 @@ export function PartnerBookingSummary({
 }
 
 const styles = StyleSheet.create({
+  address: { paddingHorizontal: 20, paddingBottom: 16 },
   section: { paddingHorizontal: 20, paddingVertical: 16 },
   instruction: {
     backgroundColor: palette.backgroundGrey,
