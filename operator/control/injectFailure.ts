@@ -14,6 +14,8 @@ export interface JestFailure {
   path?: string;
   /** A GraphQL document of the app (FETCH_USER): only requests sending it fail. */
   document?: DocumentNode;
+  /** With `document`: only requests whose variables hold these values (`{ key: 'mobileBanner' }`). */
+  variables?: Record<string, unknown>;
   method?: string;
   /** How many calls in a row fail; 1 when left out. */
   times?: number;
@@ -31,12 +33,20 @@ const GRAPHQL_PATH = '/v1/graphql';
 // client adds __typename fields and spaces as it likes.
 const documentText = (text: string) => text.replace(/__typename/g, '').replace(/\s+/g, '');
 
-async function sentDocument(request: Request): Promise<string | undefined> {
+async function sentOperation(
+  request: Request,
+): Promise<{ text?: string; variables: Record<string, unknown> }> {
   try {
-    const body = (await request.clone().json()) as { query?: unknown };
-    return typeof body.query === 'string' ? documentText(body.query) : undefined;
+    const body = (await request.clone().json()) as { query?: unknown; variables?: unknown };
+    return {
+      text: typeof body.query === 'string' ? documentText(body.query) : undefined,
+      variables:
+        body.variables && typeof body.variables === 'object'
+          ? (body.variables as Record<string, unknown>)
+          : {},
+    };
   } catch {
-    return undefined;
+    return { variables: {} };
   }
 }
 
@@ -59,7 +69,12 @@ export function injectFailure(failure: JestFailure): () => number {
   operatorServer.use(
     http.all('*', async ({ request }) => {
       const { pathname } = new URL(request.url);
-      if (wanted && (await sentDocument(request)) !== wanted) return;
+      if (wanted) {
+        const sent = await sentOperation(request);
+        if (sent.text !== wanted) return;
+        const values = Object.entries(failure.variables ?? {});
+        if (values.some(([key, value]) => sent.variables[key] !== value)) return;
+      }
       const taken = plan.take(request.method, pathname);
       if (!taken) return;
       failed += 1;

@@ -14,7 +14,13 @@ import { BOOKINGS_NOW } from '../consumer/consumerBookingsWorld';
 import { OrderPlacingScreen } from '../consumer/placing/OrderPlacingScreen';
 import { PLACING_FAILED_TITLE } from '../consumer/placing/PlacingFailure';
 import { STOPPED_SHOWN_MS } from '../consumer/useStopAutoRenew';
-import { FETCH_SERVICES2, GET_CATEGORIES } from '../graphql/catalogue';
+import { FETCH_ADDRESSES } from '../graphql/addresses';
+import {
+  FETCH_SERVICE,
+  FETCH_SERVICES2,
+  FETCH_SETTING,
+  GET_CATEGORIES,
+} from '../graphql/catalogue';
 import { FETCH_ONE_ORDER, FETCH_ORDERS, PLACE_ORDER_1 } from '../graphql/orders';
 import { payments } from '../platform/payments/fake';
 import type { CurrentOrder } from '../store/orderTypes';
@@ -103,6 +109,28 @@ async function openedRoute() {
   return (await screen.findByTestId('route-name')).props.children as string;
 }
 
+type Area = Awaited<ReturnType<typeof openArea>>;
+let area: Area;
+
+/** The consumer on a service's screen, as a tap on its catalogue card opens it. */
+async function openService(serviceId = 's-lawn-mowing') {
+  area = await openArea('u-consumer');
+  await screen.findByText('Plant services');
+  const title = operatorDb().services.find((row) => row.id === serviceId)?.title ?? '';
+  act(() =>
+    area.navigation.navigate('App', {
+      screen: 'AppHome',
+      params: { screen: 'ServiceType', params: { serviceTypeId: serviceId, serviceName: title } },
+    } as never),
+  );
+}
+
+/** "Book now" leads on, past the service screen. */
+async function booksOn() {
+  fireEvent.press(await screen.findByRole('button', { name: 'Book now' }));
+  await waitFor(() => expect(area.navigation.getCurrentRoute()?.name).not.toBe('ServiceType'));
+}
+
 const consumerOrders = () => operatorDb().orders.filter((row) => row.user_id === 'u-consumer');
 
 faultCells('consumer', [
@@ -132,6 +160,58 @@ faultCells('consumer', [
       press('Try again');
       expect(await screen.findByText('Plant services')).toBeOnTheScreen();
     },
+  },
+  {
+    call: 'GraphQL FETCH_SETTING (home banners)',
+    screen: 'Home: opening',
+    failing: { document: FETCH_SETTING, variables: { key: 'mobileBanner' } },
+    trigger: async () => void (await openArea('u-consumer')),
+    // The banners are a decoration: the catalogue is the screen.
+    shown: async () => {
+      expect(await screen.findByText('Plant services')).toBeOnTheScreen();
+    },
+    usable: async () => {
+      expect(screen.getByRole('button', { name: 'Plant Care' })).toBeOnTheScreen();
+    },
+  },
+  {
+    call: 'GraphQL FETCH_SERVICE (service)',
+    screen: 'ServiceType: opening',
+    failing: { document: FETCH_SERVICE },
+    trigger: () => openService(),
+    shown: async (fault) => {
+      await errorViewShown(fault);
+    },
+    usable: async () => {
+      press('Try again');
+      await booksOn();
+    },
+  },
+  {
+    call: 'GraphQL FETCH_SETTING (lead time)',
+    screen: 'ServiceType: opening',
+    failing: { document: FETCH_SETTING, variables: { key: 'bufferHours' } },
+    trigger: () => openService(),
+    // Without the setting the booking keeps the longest lead time; nothing to tell.
+    shown: async () => {
+      expect(await screen.findByText('AED 80.00/h')).toBeOnTheScreen();
+    },
+    usable: booksOn,
+  },
+  {
+    call: 'GraphQL FETCH_ADDRESSES (Book now)',
+    screen: 'ServiceType: Book now',
+    failing: { document: FETCH_ADDRESSES },
+    reach: async () => {
+      await openService();
+      await screen.findByText('AED 80.00/h');
+    },
+    trigger: async () => press('Book now'),
+    shown: async (fault) => {
+      await screen.findByText(failureText(fault));
+      expect(area.navigation.getCurrentRoute()?.name).toBe('ServiceType');
+    },
+    usable: booksOn,
   },
   {
     call: 'GraphQL FETCH_ORDERS (bookings)',

@@ -9,6 +9,7 @@ import type { ServiceRecord } from '../../graphql/catalogue';
 import type { RootState } from '../../store/store';
 import logger from '../../utils/logger';
 import { showSnackbarError } from '../../utils/snackbar';
+import { unreachedServerText } from '../../account/unreachedServerText';
 import type { ConsumerStackParamList } from '../ConsumerStackParamList';
 import { nextWizardRoute } from './nextWizardRoute';
 
@@ -49,7 +50,7 @@ export function useHandleBook(row: ServiceRecord | undefined) {
         'Could not read the saved addresses:',
         error instanceof Error ? error.message : error,
       );
-      showSnackbarError(error);
+      showSnackbarError(unreachedServerText(error));
     } finally {
       busy.current = false;
     }
