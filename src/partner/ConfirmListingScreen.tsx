@@ -39,7 +39,7 @@ export function ConfirmListingScreen() {
     if (empty) navigation.popTo('Home');
   }, [empty, held, navigation]);
 
-  const open = useCallback(
+  const handleOpenMatchedOrder = useCallback(
     (orderId: number) => navigation.navigate('ConfirmOrder', { orderId, userId: profile.id ?? '' }),
     [navigation, profile.id],
   );
@@ -58,7 +58,11 @@ export function ConfirmListingScreen() {
         data={rows}
         keyExtractor={keyOf}
         renderItem={({ item }) => (
-          <MatchingRow order={item.order} updatedAt={item.updated_at} onOpen={open} />
+          <MatchingRow
+            order={item.order}
+            updatedAt={item.updated_at}
+            onOpen={handleOpenMatchedOrder}
+          />
         )}
         refreshControl={
           <RefreshControl refreshing={loading} onRefresh={() => void loadMatchingOrders()} />

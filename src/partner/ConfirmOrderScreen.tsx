@@ -82,6 +82,9 @@ export function ConfirmOrderScreen({ navigation, route }: Props) {
     },
   });
 
+  const handleConfirm = () => void decide('confirm');
+  const handleDecline = () => void decide('decline');
+
   const orderUuid = order?.order_uuid;
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -136,11 +139,7 @@ export function ConfirmOrderScreen({ navigation, route }: Props) {
       <ScrollView style={styles.screen}>
         <PartnerBookingSummary order={order} />
       </ScrollView>
-      <DecisionButtons
-        notSent={notSent}
-        onConfirm={() => void decide('confirm')}
-        onDecline={() => void decide('decline')}
-      />
+      <DecisionButtons notSent={notSent} onConfirm={handleConfirm} onDecline={handleDecline} />
     </View>
   );
 }
