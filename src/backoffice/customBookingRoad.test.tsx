@@ -133,6 +133,22 @@ describe('dates and time', () => {
     ]);
   });
 
+  it('after every chosen day is removed asks for a time, then for a date', async () => {
+    const area = await open('BookingSelectDateAndTime');
+    fireEvent.press(await screen.findByRole('button', { name: 'WED 18' }));
+    fireEvent.press(screen.getByRole('button', { name: 'WED 18' }));
+    expect(screen.getByRole('button', { name: 'WED 18' }).props.accessibilityState.selected).toBe(
+      false,
+    );
+    // The start stays when the last day leaves.
+    expect(area.store.getState().customOrder.startDate).toBe('Wed Jun 18 2025');
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(showAlert).toHaveBeenLastCalledWith('Please select a time slot', '');
+    fireEvent.press(screen.getByRole('button', { name: '10:00 - 10:30' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(showAlert).toHaveBeenLastCalledWith('Please select a date', '');
+  });
+
   it('leaves today out at 18:00', async () => {
     freezeClock(new Date(2025, 5, 16, 18, 0));
     await open('BookingSelectDateAndTime');
@@ -174,6 +190,15 @@ describe('confirm details and placing', () => {
     expect(screen.getByText('AED 70.00')).toBeOnTheScreen();
     expect(screen.getByText('971501112233')).toBeOnTheScreen();
     expect(screen.getByRole('radio', { name: 'Payment Link', checked: true })).toBeOnTheScreen();
+  });
+
+  it('keeps auto renew off for a custom booking and records the chosen payment method', async () => {
+    const area = await open('ConfirmDetails', { ...ready(), total_partner: 0 });
+    expect(await screen.findByText('AED 99.75')).toBeOnTheScreen();
+    expect(area.store.getState().customOrder.auto_renew).toBe(false);
+    expect(screen.getByRole('radio', { name: 'Bank Transfer', checked: false })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('radio', { name: 'Bank Transfer' }));
+    expect(area.store.getState().customOrder.payment_method).toBe('bank');
   });
 
   it('places the booking once on a double tap, confirms it 3000 ms and opens its details', async () => {
