@@ -205,6 +205,76 @@ describe('useCustomOrder placeOrder', () => {
     expect(store.getState().customOrder).not.toHaveProperty('unmatchedOrder', expect.anything());
   });
 
+  describe('a matching insert whose answer was lost', () => {
+    /** The stand-in stores the first matching insert, then its answer never arrives. */
+    function storeMatchingThenLoseAnswer() {
+      let stored = false;
+      operatorServer.use(
+        http.post(GRAPHQL_URL, async ({ request }) => {
+          const body = (await request.clone().json()) as { query: string };
+          if (stored || !body.query.includes('insert_order_matching_one')) return undefined;
+          stored = true;
+          await fetch(request.clone()).catch(() => undefined);
+          return HttpResponse.error();
+        }),
+      );
+    }
+
+    it('reads the matching back on retry and finishes without a second one', async () => {
+      storeMatchingThenLoseAnswer();
+      const store = await renderCustom(customDraft());
+      let failure: unknown;
+      await act(async () => {
+        failure = await api.placeOrder().catch((error: unknown) => error);
+      });
+      expect(failure).toBeInstanceOf(MatchingInsertError);
+      const stored = operatorDb().orders.at(-1);
+      const matchingsOf = () =>
+        operatorDb().order_matching.filter((row) => row.order_id === stored?.id);
+      expect(matchingsOf()).toHaveLength(1);
+
+      let order: Awaited<ReturnType<typeof api.placeOrder>> = null;
+      await act(async () => {
+        order = await api.placeOrder();
+      });
+      expect(order).toMatchObject({ id: stored?.id });
+      expect(matchingsOf()).toHaveLength(1);
+      expect(store.getState().customOrder).not.toHaveProperty('unmatchedOrder', expect.anything());
+    });
+
+    it('still fails as unmatched when the read-back gets no answer, and a later retry finishes', async () => {
+      const restore = failMatchings();
+      await renderCustom(customDraft());
+      await act(async () => {
+        await api.placeOrder().catch(() => undefined);
+      });
+      const stored = operatorDb().orders.at(-1);
+      restore();
+      operatorServer.use(
+        http.post(
+          GRAPHQL_URL,
+          async ({ request }) => {
+            const body = (await request.clone().json()) as { query: string };
+            return body.query.includes('order_matching(') ? HttpResponse.error() : undefined;
+          },
+          { once: true },
+        ),
+      );
+      let failure: unknown;
+      await act(async () => {
+        failure = await api.placeOrder().catch((error: unknown) => error);
+      });
+      expect(failure).toBeInstanceOf(MatchingInsertError);
+      expect(failure).toMatchObject({ order: { id: stored?.id } });
+
+      await act(() => api.placeOrder());
+      expect(operatorDb().order_matching.filter((row) => row.order_id === stored?.id)).toHaveLength(
+        1,
+      );
+      expect(operatorDb().orders.filter((row) => row.id === stored?.id)).toHaveLength(1);
+    });
+  });
+
   it.each([
     ['the partner', { partner: party('u-partner-2', 'Desert Bloom') }],
     ['the totals', { total_customer: 650 }],

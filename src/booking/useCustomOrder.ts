@@ -12,6 +12,7 @@ import type { RootState } from '../store/store';
 import { didNotAnswer } from '../account/unreachedServerText';
 import { buildCustomOrderInsert } from './buildCustomOrderInsert';
 import { findStoredCustomOrder } from './findStoredCustomOrder';
+import { hasStoredMatching } from './hasStoredMatching';
 import { MatchingInsertError } from './MatchingInsertError';
 import { PLACING_ROUTE_NAME } from './placingRouteName';
 import { StoredBookingDiffersError } from './StoredBookingDiffersError';
@@ -41,8 +42,9 @@ type CustomOrderDraft = CustomOrder & {
 /**
  * The back office's custom booking draft and its operations. Placing stores a confirmed booking
  * and matches it to the chosen partner, only on the order-placing screen. After a failed matching
- * insert, placing again only adds the matching, and only while the draft still equals the stored
- * booking; otherwise it rejects with `StoredBookingDiffersError`.
+ * insert, placing again only adds the matching (unless the server holds it already), and only
+ * while the draft still equals the stored booking; otherwise it rejects with
+ * `StoredBookingDiffersError`.
  */
 export function useCustomOrder() {
   const customOrder = useAppSelector((state) => state.customOrder);
@@ -86,11 +88,15 @@ export function useCustomOrder() {
     }
 
     const { order, partnerId } = pending;
+    // A retry reads back first: the failed matching insert may have been stored all the same.
+    const retried = draft.unmatchedOrder !== undefined;
     try {
-      await client.mutate({
-        mutation: CREATE_ORDER_MATCHING,
-        variables: { data: { order_id: order.id, partner_id: partnerId, status: 'confirmed' } },
-      });
+      if (!retried || !(await hasStoredMatching(client, order.id, partnerId))) {
+        await client.mutate({
+          mutation: CREATE_ORDER_MATCHING,
+          variables: { data: { order_id: order.id, partner_id: partnerId, status: 'confirmed' } },
+        });
+      }
     } catch (error) {
       const remembered: Partial<CustomOrderDraft> = { unmatchedOrder: pending };
       dispatch(customOrderActions.updateData(remembered));

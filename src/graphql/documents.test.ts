@@ -44,6 +44,7 @@ describe('GraphQL documents', () => {
         'FETCH_PENDING_ORDER_BY_PARTNER',
         'FETCH_PENDING_ORDERS',
         'CREATE_ORDER_MATCHING',
+        'FETCH_ORDER_MATCHINGS',
       ].sort(),
     );
   });

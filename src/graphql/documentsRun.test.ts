@@ -20,6 +20,7 @@ import {
 import { createGraphQLClient } from './createGraphQLClient';
 import {
   CREATE_ORDER_MATCHING,
+  FETCH_ORDER_MATCHINGS,
   FETCH_PENDING_ORDER_BY_PARTNER,
   FETCH_PENDING_ORDERS,
 } from './matchings';
@@ -274,6 +275,14 @@ const cases: Case[] = [
     sender: 'u-staff',
     variables: { data: { order_id: 1, partner_id: 'u-partner', status: 'confirmed' } },
     root: 'insert_order_matching_one',
+  },
+  {
+    name: 'FETCH_ORDER_MATCHINGS',
+    kind: 'query',
+    document: FETCH_ORDER_MATCHINGS,
+    sender: 'u-admin',
+    variables: { orderId: 1 },
+    root: 'order_matching',
   },
 ];
 

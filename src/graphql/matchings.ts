@@ -80,3 +80,25 @@ export const CREATE_ORDER_MATCHING = gql`
     }
   }
 ` as TypedDocumentNode<CreateOrderMatchingResult, CreateOrderMatchingVariables>;
+
+export type StoredMatching = Pick<OrderMatching, 'id' | 'status' | 'partner_id' | 'order_id'>;
+
+export interface FetchOrderMatchingsResult {
+  order_matching: StoredMatching[];
+}
+
+export interface FetchOrderMatchingsVariables {
+  orderId: number;
+}
+
+/** One booking's matchings, to read back a matching insert whose answer was lost. */
+export const FETCH_ORDER_MATCHINGS = gql`
+  query ($orderId: Int!) {
+    order_matching(where: { order_id: { _eq: $orderId } }) {
+      id
+      status
+      partner_id
+      order_id
+    }
+  }
+` as TypedDocumentNode<FetchOrderMatchingsResult, FetchOrderMatchingsVariables>;
