@@ -1,6 +1,6 @@
 // The account and the address book under faults: personal details, deletion, listing and saving.
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { FlatList, Text } from 'react-native';
 
@@ -8,12 +8,18 @@ import { operatorDb, tokenFor } from '../../operator/testing';
 import { DetailsScreen } from '../account/DetailsScreen';
 import { UNREACHED_SERVER_TEXT } from '../account/unreachedServerText';
 import { AddressDetailsScreen } from '../address/AddressDetailsScreen';
-import type { AddressDetailsParams, WorkingAddress } from '../address/addressRouteParams';
+import type {
+  AddressDetailsParams,
+  AddressScreenParams,
+  WorkingAddress,
+} from '../address/addressRouteParams';
 import { AddressesScreen } from '../address/AddressesScreen';
-import { ADD_ADDRESS, FETCH_ADDRESSES, UPDATE_ADDRESS } from '../graphql/addresses';
+import { AddressScreen } from '../address/AddressScreen';
+import { maps } from '../platform/maps/fake';
+import { ADD_ADDRESS, DELETE_ADDRESS, FETCH_ADDRESSES, UPDATE_ADDRESS } from '../graphql/addresses';
 import type { Address } from '../graphql/types';
 import { DELETE_USER, FETCH_USER, UPDATE_USER } from '../graphql/users';
-import { faultCells } from './faultCells';
+import { failureText, faultCells } from './faultCells';
 import { renderFaultScreen } from './faultRender';
 
 // A press starts the work; what it returns is never waited for, as a person does not wait.
@@ -72,6 +78,26 @@ async function openAddressForm(address: WorkingAddress) {
   });
   await screen.findByText('Building Type');
 }
+
+/** The map over the address list, so that leaving it has somewhere to go. */
+async function openMap(params: AddressScreenParams) {
+  function List() {
+    const navigation = useNavigation();
+    useEffect(() => {
+      navigation.dispatch(StackActions.push('Address', params));
+    }, [navigation]);
+    return <Text>The list</Text>;
+  }
+  renderFaultScreen(List, {
+    name: 'Addresses',
+    token: await tokenFor('u-consumer'),
+    routes: { Address: AddressScreen, AddressDetails: true },
+  });
+  await screen.findByLabelText('Search');
+}
+
+const search = (text: string) => fireEvent.changeText(field('Search'), text);
+const next = () => screen.getByRole('button', { name: 'Next' });
 
 faultCells('account and addresses', [
   {
@@ -208,5 +234,79 @@ faultCells('account and addresses', [
       expect(operatorDb().addresses.find((row) => row.id === 2)?.floor).toBe('15');
     },
     stores: { table: 'addresses', rows: 0 },
+  },
+  {
+    call: 'GET maps place/autocomplete',
+    screen: 'Address: typing in the search',
+    failing: { path: '/google/maps/api/place/autocomplete/json' },
+    reach: async () => {
+      await openMap({ address: null });
+      fireEvent(field('Search'), 'focus');
+    },
+    trigger: async () => search('beach'),
+    // No rows alone would say there is no such place.
+    shown: async (fault) => {
+      await screen.findByText(failureText(fault));
+    },
+    kept: () => expect(field('Search').props.value).toBe('beach'),
+    usable: async () => {
+      search('beach ');
+      expect(await screen.findByRole('button', { name: /^JBR Beach/ })).toBeOnTheScreen();
+    },
+  },
+  {
+    call: 'GET maps geocode (moved map)',
+    screen: 'Address: the map moved',
+    failing: { path: '/google/maps/api/geocode/json' },
+    reach: () => openMap({ address: SAVED, addressBookId: 2 }),
+    trigger: async () => {
+      act(() => maps.touch());
+      act(() => maps.pan({ latitude: 25.2, longitude: 55.27 }));
+    },
+    // The place keeps the name it had; "Next" goes on with it.
+    shown: async () => {
+      await waitFor(() => expect(next()).toBeEnabled());
+      expect(screen.getByText('Marina Heights Tower, Dubai Marina, Dubai')).toBeOnTheScreen();
+    },
+    usable: async () => {
+      fireEvent.press(next());
+      expect(await openedRoute()).toBe('AddressDetails');
+    },
+  },
+  {
+    call: 'POST translate (place name)',
+    screen: 'Address: the map moved',
+    failing: { path: '/translate/prod/translation' },
+    reach: () => openMap({ address: SAVED, addressBookId: 2 }),
+    trigger: async () => {
+      act(() => maps.touch());
+      act(() => maps.pan({ latitude: 1, longitude: 1 }));
+    },
+    shown: async () => {
+      await waitFor(() => expect(next()).toBeEnabled());
+      expect(screen.getByText('Marina Heights Tower, Dubai Marina, Dubai')).toBeOnTheScreen();
+    },
+    usable: async () => {
+      fireEvent.press(next());
+      expect(await openedRoute()).toBe('AddressDetails');
+    },
+  },
+  {
+    call: 'GraphQL DELETE_ADDRESS',
+    screen: 'Address: Delete address, Confirm',
+    failing: { document: DELETE_ADDRESS },
+    reach: async () => {
+      await openMap({ address: SAVED, addressBookId: 2 });
+      press('Delete address');
+    },
+    trigger: async () => press('Confirm'),
+    shown: async (fault) => {
+      await screen.findByText(failureText(fault));
+    },
+    usable: async () => {
+      press('Confirm');
+      expect(await screen.findByText('The list')).toBeOnTheScreen();
+      expect(operatorDb().address_book.some((entry) => entry.address_id === 2)).toBe(false);
+    },
   },
 ]);

@@ -144,8 +144,9 @@ faultCells('partner', [
       await screen.findByTestId('partner-order-details');
       await screen.findByText(failureText(fault));
     },
+    // Without the gardeners his row cannot be named ("Select"); opening the choice asks again.
     usable: async () => {
-      press('Change');
+      fireEvent.press(screen.getByRole('button', { name: /^(Change|Select)$/ }));
       expect(await screen.findByRole('radio', { name: 'Sami Youssef' })).toBeOnTheScreen();
     },
   },
