@@ -235,6 +235,10 @@ describe("the consumer's booking details", () => {
     await screen.findByTestId('order-details');
     fireEvent.press(screen.getByRole('button', { name: /back/i }));
     expect(area.navigation.getCurrentRoute()?.name).toBe('OrdersListing');
+    // Back to the one tabs screen beneath, not a second copy pushed on top.
+    const appStack = area.navigation.getRootState()?.routes[0]?.state;
+    const consumerStack = appStack?.routes[0]?.state;
+    expect(consumerStack?.routes.map((route) => route.name)).toEqual(['Home']);
   });
 
   it('shows an empty page and title for an id that matches no booking', async () => {
