@@ -263,6 +263,26 @@ describe('paying with a wallet', () => {
     expect(screen.getByText('Debit/Credit Card')).toBeTruthy();
   });
 
+  it('lets each change of Google Pay support set the default again, over the choice made', async () => {
+    payments.wallet = 'google';
+    payments.googlePaySupported = true;
+    await renderCheckout(withAddress(315));
+    fireEvent.press(await screen.findByRole('button', { name: 'Change payment method' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Debit/Credit Card' }));
+    expect(await screen.findByRole('button', { name: 'Proceed to payment' })).toBeTruthy();
+    // Each return from the address sheet asks again: first no support, then support again.
+    for (const supported of [false, true]) {
+      payments.googlePaySupported = supported;
+      // The address card's "Change" comes first.
+      fireEvent.press(screen.getAllByText('Change')[0]!);
+      fireEvent.press(await screen.findByRole('button', { name: 'Done' }));
+      await act(async () => {});
+    }
+    expect(payments.isGooglePaySupported).toHaveBeenCalledTimes(3);
+    expect(await screen.findByRole('button', { name: 'Google Pay' })).toBeTruthy();
+    expect(screen.getByText('Google Pay')).toBeTruthy();
+  });
+
   it.each(['apple', 'google'] as const)(
     'offers the card alone when %s pay is not set up',
     async (wallet) => {

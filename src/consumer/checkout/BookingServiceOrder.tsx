@@ -24,10 +24,15 @@ export function BookingServiceOrder() {
   useCheckoutDraftRules();
   const offered = useWalletSupport();
   const defaultOption = offered[0] ?? 'card';
-  // A choice holds only against the default it was made over: when what the phone supports
-  // changes, the new default replaces it.
-  const [choice, setChoice] = useState<{ key: PaymentOptionKey; over: PaymentOptionKey }>();
-  const selected = choice?.over === defaultOption ? choice.key : defaultOption;
+  // Each change of what the phone supports sets the default again, replacing a choice made
+  // before, also when a later change brings the earlier default back.
+  const [choice, setChoice] = useState<PaymentOptionKey>();
+  const [choiceDefault, setChoiceDefault] = useState(defaultOption);
+  if (choiceDefault !== defaultOption) {
+    setChoiceDefault(defaultOption);
+    setChoice(undefined);
+  }
+  const selected = choice ?? defaultOption;
   const [optionsOpen, setOptionsOpen] = useState(false);
   const { busy, startPayment, dialog } = useStartPayment(selected);
 
@@ -105,7 +110,7 @@ export function BookingServiceOrder() {
         offered={offered}
         selected={selected}
         onSelect={(key) => {
-          setChoice({ key, over: defaultOption });
+          setChoice(key);
           setOptionsOpen(false);
         }}
       />
