@@ -23,6 +23,7 @@ import {
 } from '../graphql/catalogue';
 import { FETCH_ONE_ORDER, FETCH_ORDERS, PLACE_ORDER_1 } from '../graphql/orders';
 import { payments } from '../platform/payments/fake';
+import { currentOrderActions } from '../store/currentOrderSlice';
 import type { CurrentOrder } from '../store/orderTypes';
 import { failureText, faultCells, type Fault } from './faultCells';
 import { renderFaultArea, renderFaultScreen } from './faultRender';
@@ -125,6 +126,29 @@ async function openService(serviceId = 's-lawn-mowing') {
   );
 }
 
+/** The consumer on a step of the booking wizard, with a seeded service in his draft. */
+async function openStep(step: string, serviceId: string, fields: Partial<CurrentOrder> = {}) {
+  area = await openArea('u-consumer');
+  await screen.findByText('Plant services');
+  const row = operatorDb().services.find((service) => service.id === serviceId)!;
+  act(() => {
+    area.store.dispatch(
+      currentOrderActions.updateData({
+        serviceType: { ...row },
+        address: SEEDED_ADDRESS,
+        ...fields,
+      }),
+    );
+    area.navigation.navigate('App', { screen: 'AppHome', params: { screen: step } } as never);
+  });
+}
+
+/** "Next" at the bottom leads on, past the given step. */
+async function nextLeadsOn(step: string) {
+  fireEvent.press(await screen.findByRole('button', { name: 'Next' }));
+  await waitFor(() => expect(area.navigation.getCurrentRoute()?.name).not.toBe(step));
+}
+
 /** "Book now" leads on, past the service screen. */
 async function booksOn() {
   fireEvent.press(await screen.findByRole('button', { name: 'Book now' }));
@@ -212,6 +236,76 @@ faultCells('consumer', [
       expect(area.navigation.getCurrentRoute()?.name).toBe('ServiceType');
     },
     usable: booksOn,
+  },
+  {
+    call: 'GraphQL FETCH_SERVICE (frequency)',
+    screen: 'Frequency: opening',
+    failing: { document: FETCH_SERVICE },
+    trigger: () => openStep('Frequency', 's-garden-maintenance'),
+    // The cards price the service the draft already holds; nothing is missing.
+    shown: async () => {
+      expect(await screen.findByRole('radio', { name: 'One-Time' })).toBeOnTheScreen();
+    },
+    usable: () => nextLeadsOn('Frequency'),
+  },
+  {
+    call: 'GraphQL FETCH_SETTING (price table)',
+    screen: 'BookingServiceDetails: opening',
+    failing: { document: FETCH_SETTING, variables: { key: 'plantCarePrices' } },
+    trigger: () => openStep('BookingServiceDetails', 's-plant-care'),
+    shown: errorViewShown,
+    usable: async () => {
+      press('Try again');
+      expect(await screen.findByTestId('booking-service-details')).toBeOnTheScreen();
+      await nextLeadsOn('BookingServiceDetails');
+    },
+  },
+  {
+    call: 'GraphQL FETCH_SERVICE (days)',
+    screen: 'BookingSelectDays: opening',
+    failing: { document: FETCH_SERVICE },
+    trigger: () => openStep('BookingSelectDays', 's-lawn-mowing', { bufferHours: 1 }),
+    // The service's mode is in the draft already; the days need nothing more.
+    shown: async () => {
+      expect(await screen.findByTestId('booking-select-days')).toBeOnTheScreen();
+    },
+    usable: () => nextLeadsOn('BookingSelectDays'),
+  },
+  {
+    call: 'GraphQL FETCH_ADDRESSES (booking address)',
+    screen: 'BookingAddress: opening',
+    failing: { document: FETCH_ADDRESSES },
+    trigger: () => openStep('BookingAddress', 's-lawn-mowing'),
+    // An empty list alone would say the saved addresses are gone.
+    shown: async (fault) => {
+      await screen.findByText(failureText(fault));
+    },
+    usable: async () => {
+      fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
+      expect(await screen.findAllByRole('radio')).not.toHaveLength(0);
+    },
+  },
+  {
+    call: 'GraphQL FETCH_ORDERS (placing read-back)',
+    screen: 'PaymentSuccess2: reading the bookings first',
+    failing: { document: FETCH_ORDERS },
+    trigger: () =>
+      renderSigned(
+        OrderPlacingScreen,
+        'PaymentSuccess2',
+        consumerDraft({ payment_method: 'card' }),
+        {
+          PaymentSuccess: true,
+        },
+      ),
+    shown: async () => {
+      await screen.findByText(PLACING_FAILED_TITLE);
+    },
+    usable: async () => {
+      press('Try again');
+      expect(await openedRoute()).toBe('PaymentSuccess');
+    },
+    stores: { table: 'orders' },
   },
   {
     call: 'GraphQL FETCH_ORDERS (bookings)',
