@@ -19,6 +19,8 @@ import { calculatePrice } from '../../utils/calculatePrice';
 import { formatCurrency } from '../../utils/formatCurrency';
 import logger from '../../utils/logger';
 import { restRequest } from '../../utils/rest';
+import { showSnackbarError } from '../../utils/snackbar';
+import { unreachedServerText } from '../../account/unreachedServerText';
 import { intentAmountText } from '../checkout/paymentAmountTexts';
 import type { PaymentIntentReply } from '../checkout/requestPaymentIntent';
 import type { ConsumerStackParamList } from '../ConsumerStackParamList';
@@ -67,6 +69,8 @@ export function Payment() {
         'The payment intent request failed:',
         error instanceof Error ? error.message : error,
       );
+      // No payment was taken; without a word the button would seem to ignore the tap.
+      showSnackbarError(unreachedServerText(error));
     } finally {
       setPaying(false);
     }

@@ -1,7 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../jest/render';
-import { operatorRequests, tokenFor } from '../../../operator/testing';
+import { http, HttpResponse } from 'msw';
+
+import { apiUrl, operatorRequests, operatorServer, tokenFor } from '../../../operator/testing';
+import { UNREACHED_SERVER_TEXT } from '../../account/unreachedServerText';
 import { payments } from '../../platform/payments/fake';
 import type { CurrentOrder } from '../../store/orderTypes';
 import { flatRateDraft, SEEDED_ADDRESS } from '../checkout/checkoutFixtures';
@@ -62,6 +65,24 @@ describe('PaymentScreen', () => {
     await renderSignedIn(PaymentScreen, 'PaymentDetails', hosted(fields));
     expect(screen.getByText(text)).toBeTruthy();
   });
+
+  it('leaves "Booking Confirmed" for Home after 3000 ms, clearing orderPlaced', async () => {
+    jest.useFakeTimers();
+    try {
+      const { store } = await renderSignedIn(
+        PaymentScreen,
+        'PaymentDetails',
+        hosted({ orderPlaced: true }),
+      );
+      await act(() => jest.advanceTimersByTimeAsync(2999));
+      expect(screen.queryByTestId('route-name')).toBeNull();
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(await screen.findByTestId('route-name')).toHaveTextContent('Home');
+      expect((store.getState().currentOrder as { orderPlaced?: boolean }).orderPlaced).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
 
 describe('Payment', () => {
@@ -88,6 +109,24 @@ describe('Payment', () => {
       phone: '+971501234567',
       address: { country: 'AE', city: 'Dubai', line1: SEEDED_ADDRESS.name },
     });
+  });
+
+  it.each([
+    ['says so when the intent request fails', () => HttpResponse.error(), UNREACHED_SERVER_TEXT],
+    ['does nothing more for a reply without an intent', () => HttpResponse.json({}), null],
+  ])('%s, and stays usable', async (_, reply, text) => {
+    operatorServer.use(http.post(apiUrl('/stripe'), reply, { once: true }));
+    await renderSignedIn(Payment, 'Payment', flatRateDraft(315, { address: SEEDED_ADDRESS }));
+    await userRowLoaded();
+    fireEvent.press(screen.getByRole('button', { name: 'Pay AED 315.00' }));
+    await waitFor(() =>
+      expect(operatorRequests().filter((r) => r.url.endsWith('/stripe'))).toHaveLength(1),
+    );
+    if (text) expect(await screen.findByText(text)).toBeTruthy();
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    expect(payments.confirmCardPayment).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'Pay AED 315.00' }));
+    expect(await screen.findByTestId('route-name')).toHaveTextContent('PaymentSuccess2');
   });
 
   it('shows a declined card under the form and stays', async () => {
