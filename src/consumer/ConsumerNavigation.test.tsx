@@ -58,6 +58,12 @@ function topScreen() {
   return screens.at(-1)?.props as { stackPresentation?: string };
 }
 
+const ROUTE_PARAMS: Record<string, object | undefined> = {
+  Location: { address: null },
+  Address: { address: null },
+  AddressDetails: { address: {}, setAddress: () => undefined },
+};
+
 describe('the consumer navigator', () => {
   it('registers every route in its order, reachable by name, the tabs first', async () => {
     const area = await renderSignedInArea('u-consumer');
@@ -65,6 +71,26 @@ describe('the consumer navigator', () => {
     expect(consumerStack(area).routeNames).toEqual(ROUTES);
     expect(area.navigation.getCurrentRoute()?.name).toBe('TabHome');
     expect(screen.queryByRole('button', { name: 'Go back' })).toBeNull();
+  });
+
+  it.each([
+    // The bookings tab's own stack holds its one route, "OrdersListing".
+    ['TabBookings', 'Bookings', 'OrdersListing'],
+    ['TabProfile', 'Profile', 'TabProfile'],
+  ])('heads the %s tab with the title bar %j', async (tab, title, shown) => {
+    const area = await renderSignedInArea('u-consumer');
+    await screen.findByText('Plant services');
+    open(area, 'Home', { screen: tab });
+    expect(area.navigation.getCurrentRoute()?.name).toBe(shown);
+    expect(await screen.findByRole('header', { name: title })).toBeOnTheScreen();
+  });
+
+  it('gives the booking details an empty title for the screen to fill', async () => {
+    const area = await renderSignedInArea('u-consumer');
+    await screen.findByText('Plant services');
+    open(area, 'OrderDetails', { orderId: 1 });
+    expect(area.navigation.getCurrentRoute()?.name).toBe('OrderDetails');
+    expect(topHeader()).toMatchObject({ title: '', hidden: false });
   });
 
   it.each([
@@ -78,6 +104,7 @@ describe('the consumer navigator', () => {
     ['FreeGardening', 'Get free gardening'],
     ['Location', 'Location'],
     ['Address', 'Location'],
+    ['AddressDetails', 'Address Details'],
     ['PaymentDetails', 'Payment'],
     ['BookingSelectDays', 'Date and time'],
     ['Frequency', 'Frequency'],
@@ -85,20 +112,24 @@ describe('the consumer navigator', () => {
   ])('titles %s %j', async (name, title) => {
     const area = await renderSignedInArea('u-consumer');
     await screen.findByText('Plant services');
-    open(area, name, name === 'Location' || name === 'Address' ? { address: null } : undefined);
+    open(area, name, ROUTE_PARAMS[name]);
     expect(area.navigation.getCurrentRoute()?.name).toBe(name);
     expect(topHeader()).toMatchObject({ title, hidden: false });
     expect(topScreen().stackPresentation).toBe(name === 'BookingAddress' ? 'modal' : 'push');
   });
 
-  it.each(['PaymentFailed', 'PaymentCancel', 'PaymentSuccess2'])(
-    'shows %s without a header',
-    async (name) => {
-      const area = await renderSignedInArea('u-consumer');
-      await screen.findByText('Plant services');
-      open(area, name);
-      expect(area.navigation.getCurrentRoute()?.name).toBe(name);
-      expect(topHeader().hidden).toBe(true);
-    },
-  );
+  it.each([
+    'PaymentFailed',
+    'PaymentCancel',
+    'PaymentSuccess',
+    'PaymentSuccess2',
+    'DeleteSuccess',
+    'DeleteSuccess2',
+  ])('shows %s without a header', async (name) => {
+    const area = await renderSignedInArea('u-consumer');
+    await screen.findByText('Plant services');
+    open(area, name);
+    expect(area.navigation.getCurrentRoute()?.name).toBe(name);
+    expect(topHeader().hidden).toBe(true);
+  });
 });
