@@ -211,6 +211,33 @@ describe('the partner booking details', () => {
   });
 });
 
+describe('the current visit', () => {
+  it.each([
+    ["a notification's text id", 'OrderDetails', { serviceId: '3' }, 1],
+    ["a list's number id", 'OrderDetails', { serviceId: 3 }, 1],
+    ['no visit id: none due', 'OrderDetails', {}, 0],
+    ['the confirmed booking: none due', 'ConfirmedOrderDetails', {}, 0],
+  ])('marks as due the current visit, opened with %s', async (_, name, params, due) => {
+    order(2).partner_id = 'u-partner';
+    const token = await tokenFor('u-partner');
+    renderScreen(PartnerOrderDetailsScreen, {
+      name,
+      params: { orderId: 2, ...params },
+      state: {
+        login: { data: { idToken: token, isLogout: false }, isLoading: false },
+        profile: { data: { id: 'u-partner', type: 'partner' }, isLoading: false },
+      },
+    });
+    await screen.findByRole('header', { name: 'Services' });
+    const icons = screen
+      .queryAllByTestId(/^visit-icon-/)
+      .map((node) => node.props.testID as string);
+    expect(icons).toHaveLength(4);
+    expect(icons.filter((icon) => icon === 'visit-icon-due')).toHaveLength(due);
+    if (due) expect(icons[1]).toBe('visit-icon-due');
+  });
+});
+
 describe('the clocking records', () => {
   const photo = `${process.env.EXPO_PUBLIC_PHOTO_HOST}/tendrel/image/upload/proof/visit-3.jpg`;
 
