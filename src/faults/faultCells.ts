@@ -130,6 +130,21 @@ async function withinRealTime<T>(work: Promise<T>, limitMs: number): Promise<T> 
 /** One cell: the row's call under one fault, from reaching the screen to using it again. */
 let step = '';
 
+const { setImmediate: realSetImmediate } = jest.requireActual<typeof import('timers')>('timers');
+const STEP_MS = 500;
+
+/**
+ * Moves the clock past the time limit by half seconds, letting the in-process server answer the
+ * other calls in between: only the failing call is silent, as on a real network.
+ */
+async function waitOutTheLimit() {
+  for (let elapsed = 0; elapsed < SLOW_ANSWER_MS; elapsed += STEP_MS) {
+    await act(() => jest.advanceTimersByTimeAsync(STEP_MS));
+    for (let turn = 0; turn < 3; turn += 1)
+      await act(() => new Promise<void>((resolve) => realSetImmediate(resolve)));
+  }
+}
+
 async function runCell(row: FaultRow, fault: Fault): Promise<void> {
   const before = row.stores ? rowCount(row.stores.table) : 0;
   step = 'reaching the screen';
@@ -144,7 +159,7 @@ async function runCell(row: FaultRow, fault: Fault): Promise<void> {
   });
   step = 'waiting out the time limit';
   // The app gives up at its time limit; the late server answers (and stores) just after.
-  if (fault === 'slow') await act(() => jest.advanceTimersByTimeAsync(SLOW_ANSWER_MS));
+  if (fault === 'slow') await waitOutTheLimit();
   step = 'looking for the message';
   await row.shown(fault);
   expectNoCrash();

@@ -1,7 +1,7 @@
 // Sign-in under faults: asking for a code, checking it, loading the profile, the new user's details.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { operatorDb, tokenFor } from '../../operator/testing';
+import { operatorDb, resetOperator, tokenFor } from '../../operator/testing';
 import { UNREACHED_SERVER_TEXT } from '../account/unreachedServerText';
 import { askForCode } from '../auth/askForCode';
 import { checkCode } from '../auth/checkCode';
@@ -10,9 +10,13 @@ import { LoginScreen } from '../auth/LoginScreen';
 import { PhoneNumberScreen } from '../auth/PhoneNumberScreen';
 import { SplashScreen } from '../auth/SplashScreen';
 import { forgetVerifiedSignIn, rememberVerifiedSignIn } from '../auth/verifiedSignIn';
-import { FETCH_USER, UPDATE_USER } from '../graphql/users';
+import { FETCH_PENDING_ORDER_BY_PARTNER } from '../graphql/matchings';
+import { FETCH_USER, SAVE_PUSH_TOKEN, UPDATE_USER } from '../graphql/users';
+import { addPartnerMatchings } from '../../operator/seeds/partnerMatchings';
+import { testSeed } from '../../operator/seeds/testSeed';
 import { faultCells, type Fault } from './faultCells';
-import { renderFaultScreen } from './faultRender';
+import { renderFaultArea, renderFaultScreen } from './faultRender';
+import { fakePush } from '../platform/push/fake';
 import { fakeStorage } from '../platform/storage/fake';
 
 const CONSUMER = '+971501234567';
@@ -76,7 +80,39 @@ async function startWithStoredSession() {
   });
 }
 
+const MATCHINGS_NOW = new Date('2025-06-01T08:00:00.000Z');
+
 faultCells('sign-in and start-up', [
+  {
+    call: 'GraphQL SAVE_PUSH_TOKEN',
+    screen: 'signed-in area: registering the device',
+    failing: { document: SAVE_PUSH_TOKEN },
+    trigger: async () => void (await renderFaultArea('u-consumer')),
+    // The device registers again at its next start; the user has nothing to do about it.
+    shown: async () => {
+      expect(await screen.findByText('Plant services')).toBeOnTheScreen();
+    },
+    usable: async () => {
+      expect(screen.getByRole('button', { name: 'Plant Care' })).toBeOnTheScreen();
+    },
+  },
+  {
+    call: 'GraphQL FETCH_PENDING_ORDER_BY_PARTNER (start)',
+    screen: "partner's area: the offers waiting",
+    failing: { document: FETCH_PENDING_ORDER_BY_PARTNER },
+    now: MATCHINGS_NOW,
+    reach: async () => resetOperator(addPartnerMatchings(testSeed, MATCHINGS_NOW).seed),
+    trigger: async () => void (await renderFaultArea('u-partner')),
+    // The offers do not open by themselves then; his days are there, and the next notification
+    // about a booking looks for the offers again.
+    shown: async () => {
+      expect(await screen.findByTestId('partner-bookings')).toBeOnTheScreen();
+    },
+    usable: async () => {
+      await act(() => fakePush.foregroundEvent({ kind: 'delivered', data: { orderId: '1' } }));
+      expect(await screen.findByText(/orders to be confirmed/)).toBeOnTheScreen();
+    },
+  },
   {
     call: 'GET /app/version',
     screen: 'Splash: the version gate',
