@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { UNREACHED_SERVER_TEXT } from '../../account/unreachedServerText';
 import { injectFailure } from '../../../operator/control/injectFailure';
 import { apiUrl, operatorDb, operatorServer, resetOperator } from '../../../operator/testing';
-import { UPDATE_ADDRESS } from '../../graphql/addresses';
+import { FETCH_ADDRESSES, UPDATE_ADDRESS } from '../../graphql/addresses';
 import { payments } from '../../platform/payments/fake';
 import { flatRateDraft, SEEDED_ADDRESS } from './checkoutFixtures';
 import { intentRequests, renderCheckout } from './renderCheckout';
@@ -51,6 +51,14 @@ describe('the checkout summary', () => {
     expect(intentRequests()).toEqual([]);
     expect(payments.initPaymentSheet).not.toHaveBeenCalled();
     expect(payButton()).toBeTruthy();
+  });
+
+  it('says so when the saved addresses cannot be read, and offers "Add address"', async () => {
+    injectFailure({ document: FETCH_ADDRESSES, kind: 'network' });
+    const { store } = await renderCheckout(flatRateDraft(315));
+    expect(await screen.findByText(UNREACHED_SERVER_TEXT)).toBeTruthy();
+    expect(screen.getByText('Add address')).toBeTruthy();
+    expect(store.getState().currentOrder.address?.id).toBeUndefined();
   });
 
   it.each([

@@ -4,6 +4,8 @@ import { useCallback, useEffect } from 'react';
 
 import { useCurrentOrder } from '../../booking/useCurrentOrder';
 import { FETCH_ADDRESSES } from '../../graphql/addresses';
+import { showSnackbarError } from '../../utils/snackbar';
+import { unreachedServerText } from '../../account/unreachedServerText';
 
 /**
  * What the checkout keeps true of the draft: an address when the consumer has one saved, auto
@@ -11,7 +13,7 @@ import { FETCH_ADDRESSES } from '../../graphql/addresses';
  */
 export function useCheckoutDraftRules(): void {
   const { currentOrder, updateCurrentOrder, changeSelectedAddress } = useCurrentOrder();
-  const { data } = useQuery(FETCH_ADDRESSES);
+  const { data, error } = useQuery(FETCH_ADDRESSES);
   const address = currentOrder.address;
   const mode = currentOrder.serviceType?.service_charges_mode;
 
@@ -19,6 +21,11 @@ export function useCheckoutDraftRules(): void {
     const newest = data?.addresses[0]?.address;
     if (!address?.id && newest) changeSelectedAddress(newest);
   }, [data, address, changeSelectedAddress]);
+
+  // Without a word, "Add address" would say the consumer has no saved address.
+  useEffect(() => {
+    if (error) showSnackbarError(unreachedServerText(error));
+  }, [error]);
 
   useEffect(() => {
     updateCurrentOrder({ auto_renew: mode === 'recurring' });
