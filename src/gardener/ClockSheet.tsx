@@ -66,13 +66,14 @@ export function ClockSheet({
     );
   }
   return (
-    <FittedSheet open={open} onClose={onClose}>
+    <FittedSheet open={open} onClose={onClose} backgroundStyle={styles.square}>
       {content}
     </FittedSheet>
   );
 }
 
 const styles = StyleSheet.create({
+  square: { borderTopLeftRadius: 0, borderTopRightRadius: 0 },
   busy: { height: 160 },
   confirmed: { alignItems: 'center', paddingVertical: 24 },
   heading: {

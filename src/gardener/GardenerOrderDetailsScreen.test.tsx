@@ -1,6 +1,7 @@
+import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Image } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { freezeClock } from '../../jest/freezeClock';
 import { renderScreen } from '../../jest/render';
@@ -172,6 +173,14 @@ describe('GardenerOrderDetailsScreen, clocking', () => {
       clock_out: '2025-06-02T17:45:30+00:00',
     });
   }, 20_000);
+
+  it('draws the clock sheet with square top corners', async () => {
+    await openVisit(ids.arriving);
+    fireEvent.press(screen.getByRole('button', { name: 'Clock In' }));
+    expect(screen.getByText('Clock in')).toBeTruthy();
+    const surface = StyleSheet.flatten(screen.UNSAFE_getByType(BottomSheet).props.backgroundStyle);
+    expect(surface).toMatchObject({ borderTopLeftRadius: 0, borderTopRightRadius: 0 });
+  });
 
   it.each([
     [
