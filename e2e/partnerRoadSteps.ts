@@ -56,6 +56,14 @@ export async function leaveOffersForBookings(page: Page) {
   await page.getByText('Today', { exact: true }).waitFor(WAIT);
 }
 
+/** A day list reads its tabs once and on a tab change, not on return: a tab change reads again. */
+export async function rereadUpcoming(page: Page) {
+  await page.getByRole('tab', { name: /Past/ }).click(WAIT);
+  await page.getByText('Yesterday', { exact: true }).waitFor(WAIT);
+  await page.getByRole('tab', { name: /Upcoming/ }).click(WAIT);
+  await page.getByText('Today', { exact: true }).waitFor(WAIT);
+}
+
 /** Scrolls a day list down a screen at a time, as a thumb would, until `days` from today shows. */
 export async function scrollUntilDayListed(page: Page, testId: string, days: number) {
   const list = page.getByTestId(testId);

@@ -9,6 +9,7 @@ import {
   confirmOffer,
   dayName,
   leaveOffersForBookings,
+  rereadUpcoming,
   waitForOffers,
 } from './partnerRoadSteps';
 import {
@@ -43,9 +44,7 @@ test('a partner confirms a new booking, assigns his gardener, and finds it in hi
     await leaveOffersForBookings(page);
     await checkScreen(page, 'partner bookings');
     // The list was read when he signed in, before he confirmed; a tab change reads it again.
-    await page.getByRole('tab', { name: /Past/ }).click(WAIT);
-    await page.getByText('Yesterday', { exact: true }).waitFor(WAIT);
-    await page.getByRole('tab', { name: /Upcoming/ }).click(WAIT);
+    await rereadUpcoming(page);
     const day = page.getByText(dayName(3), { exact: true });
     await day.scrollIntoViewIfNeeded(WAIT);
     const row = bookingRow(page, order);
