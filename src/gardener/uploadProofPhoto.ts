@@ -1,5 +1,6 @@
 import appConfig from '../config/appConfig';
 import { fetchWithTimeLimit } from '../utils/fetchWithTimeLimit';
+import { photoUploadBase } from '../utils/photos/photoUploadBase';
 
 /** Every upload is sent as a PNG data address, whatever the camera wrote. */
 const PNG_DATA_PREFIX = 'data:image/png;base64,';
@@ -15,7 +16,7 @@ export async function uploadProofPhoto(base64: string): Promise<string> {
   const apiKey = appConfig.CLOUDINARY_API_KEY;
   if (!cloud || !preset || !apiKey) throw new Error('The photo upload is not set up in this build');
   const response = await fetchWithTimeLimit(
-    `${appConfig.PHOTO_HOST}/v1_1/${encodeURIComponent(cloud)}/image/upload`,
+    `${photoUploadBase()}/v1_1/${encodeURIComponent(cloud)}/image/upload`,
     {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
