@@ -7,7 +7,8 @@ import { testSeed } from '../../operator/seeds/testSeed';
 import { operatorDb, resetOperator } from '../../operator/testing';
 import { UNREACHED_SERVER_TEXT } from '../account/unreachedServerText';
 import { CREATE_ORDER_MATCHING } from '../graphql/matchings';
-import { UPDATE_ADDRESS } from '../graphql/addresses';
+import { FETCH_ADDRESSES_BY_USER, UPDATE_ADDRESS } from '../graphql/addresses';
+import { FETCH_SERVICE_BY_TITLE } from '../graphql/catalogue';
 import { FETCH_SINGLE_ORDER, PLACE_ORDER_1, UPDATE_ORDER_INSRUCTION } from '../graphql/orders';
 import { CREATE_USER } from '../graphql/users';
 import { initialCustomOrderValues } from '../store/initialOrderValues';
@@ -89,6 +90,25 @@ async function openNewCustomer() {
   fireEvent.changeText(screen.getByLabelText('Email Address'), 'maya@example.com');
   fireEvent.changeText(screen.getByLabelText('Phone number'), '551234567');
 }
+
+const customer = {
+  name: 'Amira Haddad',
+  firstName: 'Amira',
+  lastName: 'Haddad',
+  id: 'u-consumer',
+  phone: '971501234567',
+  email: 'amira@example.com',
+};
+
+/** The custom booking ready to be confirmed, but for its service. */
+const readyToConfirm: CustomOrder = {
+  ...draft,
+  consumer: customer,
+  serviceType: initialCustomOrderValues.serviceType,
+  scopeOfWork: 'Prune the palms',
+};
+const placedScope = () =>
+  operatorDb().orders.filter((row) => row.scope_of_work === 'Prune the palms');
 
 const NEW_CUSTOMER = { 'First Name': 'Maya', 'Last Name': 'Rahman', 'Phone number': '551234567' };
 
@@ -390,5 +410,48 @@ faultCells('back office', [
       expect(storedCustom()).toHaveLength(1);
     },
     stores: { table: 'order_matching' },
+  },
+  {
+    call: "GraphQL FETCH_ADDRESSES_BY_USER (customer's addresses)",
+    screen: 'Addresses: a custom booking for a customer',
+    failing: { document: FETCH_ADDRESSES_BY_USER },
+    trigger: async () => {
+      area = await renderFaultBackOffice('u-admin', {
+        route: { name: 'Addresses', params: { userId: 'u-consumer' } },
+        state: { customOrder: { ...initialCustomOrderValues, consumer: customer } },
+      });
+    },
+    // An empty list alone would say the customer has no addresses.
+    shown: async (fault) => {
+      await screen.findByText(failureText(fault));
+    },
+    usable: async () => {
+      press('Try again');
+      expect(await screen.findAllByText(/Al Wasl|Marina/)).not.toHaveLength(0);
+    },
+  },
+  {
+    call: 'GraphQL FETCH_SERVICE_BY_TITLE (scope of work)',
+    screen: 'ConfirmDetails: opening, Place booking',
+    failing: { document: FETCH_SERVICE_BY_TITLE },
+    trigger: async () => {
+      area = await renderFaultBackOffice('u-admin', {
+        route: { name: 'ConfirmDetails' },
+        state: { customOrder: readyToConfirm },
+      });
+    },
+    // Without the service the booking cannot name what it is for: say so rather than place it
+    // without one.
+    shown: async (fault) => {
+      await screen.findByText(failureText(fault));
+    },
+    usable: async () => {
+      press('Try again');
+      fireEvent.press(await screen.findByRole('button', { name: 'Place booking' }));
+      fireEvent.press((await screen.findAllByRole('button', { name: 'Place booking' }))[1]!);
+      expect(await screen.findByText('Booking Confirmed')).toBeOnTheScreen();
+      expect(placedScope()).toHaveLength(1);
+      expect(placedScope()[0]?.service_id).toBe('s-scope-of-work');
+    },
   },
 ]);
