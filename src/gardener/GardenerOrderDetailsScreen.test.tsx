@@ -294,6 +294,20 @@ describe('GardenerOrderDetailsScreen, proof-of-work photos', () => {
     expect(record).toMatchObject({ order_id: ids.done, service_id: visitsOf(ids.done)[0]!.id });
   });
 
+  it('sends a JPEG from the camera under the PNG data prefix', async () => {
+    const jpeg = '/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAAgGBgcGBQgHBwcJCQgKDBQNDAsLDBkSEw8UHRof';
+    chooseOption.mockResolvedValueOnce('Camera');
+    imagePicker.openCamera.mockResolvedValueOnce({ cancelled: false, base64: jpeg });
+    await openVisit(ids.onSite);
+    fireEvent.press(screen.getByRole('button', { name: 'Add' }));
+    await waitFor(() =>
+      expect(screen.getAllByRole('button', { name: /^Proof photo / })).toHaveLength(2),
+    );
+    expect(imagePicker.openLibrary).not.toHaveBeenCalled();
+    const upload = operatorRequests().find((request) => request.url === UPLOAD_URL)!;
+    expect((upload.body as { file: string }).file).toBe(`data:image/png;base64,${jpeg}`);
+  });
+
   it('opens the gallery at the pressed photo with the whole list', async () => {
     await openVisit(ids.done);
     fireEvent.press(screen.getByRole('button', { name: 'Proof photo 2' }));
