@@ -14,7 +14,7 @@ import { BOOKINGS_NOW } from '../consumer/consumerBookingsWorld';
 import { OrderPlacingScreen } from '../consumer/placing/OrderPlacingScreen';
 import { PLACING_FAILED_TITLE } from '../consumer/placing/PlacingFailure';
 import { STOPPED_SHOWN_MS } from '../consumer/useStopAutoRenew';
-import { FETCH_ADDRESSES } from '../graphql/addresses';
+import { FETCH_ADDRESSES, UPDATE_ADDRESS } from '../graphql/addresses';
 import {
   FETCH_SERVICE,
   FETCH_SERVICES2,
@@ -410,6 +410,39 @@ faultCells('consumer', [
       fireEvent.press(sheetAddButton());
       expect(await screen.findByText('GREEN20')).toBeOnTheScreen();
       expect(screen.getByLabelText('Discount - AED 20.00')).toBeOnTheScreen();
+    },
+  },
+  {
+    call: 'GraphQL UPDATE_ADDRESS (checkout address instruction)',
+    screen: 'BookingServiceOrder: address instructions, Save',
+    failing: { document: UPDATE_ADDRESS },
+    reach: async () => {
+      await openCheckout();
+      fireEvent.press(await screen.findByText('Gate code 4321'));
+      fireEvent.changeText(
+        await screen.findByPlaceholderText('Enter your address instructions...'),
+        'Ring at the side gate',
+      );
+    },
+    trigger: async () => press('Save'),
+    shown: async (fault) => {
+      await screen.findByText(failureText(fault));
+    },
+    // The typed instruction is still there to save again: in the field, or in the editor reopened.
+    kept: () => {
+      const field = screen.queryByPlaceholderText('Enter your address instructions...');
+      if (field) expect(field.props.value).toBe('Ring at the side gate');
+      else expect(screen.getByText('Ring at the side gate')).toBeOnTheScreen();
+    },
+    usable: async () => {
+      if (!screen.queryByPlaceholderText('Enter your address instructions...'))
+        fireEvent.press(screen.getByText('Ring at the side gate'));
+      press('Save');
+      await waitFor(() =>
+        expect(operatorDb().addresses.find((row) => row.id === 1)?.instruction).toBe(
+          'Ring at the side gate',
+        ),
+      );
     },
   },
   {
