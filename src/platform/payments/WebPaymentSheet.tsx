@@ -4,7 +4,8 @@ import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-nat
 import { BoldText } from '../../theme/BoldText';
 import { palette } from '../../theme/palette';
 import { RegularText } from '../../theme/RegularText';
-import { restRequest } from '../../utils/rest';
+import { RestError, restRequest } from '../../utils/rest';
+import { UNREACHED_SERVER_TEXT } from '../../account/unreachedServerText';
 import { subscribeSheet, type SheetRequest } from './webPaymentSheetState';
 
 /**
@@ -15,6 +16,8 @@ export function WebPaymentSheet() {
   const [request, setRequest] = useState<SheetRequest | null>(null);
   // Busy for one showing only; the next showing starts idle.
   const [payingFor, setPayingFor] = useState<SheetRequest | null>(null);
+  // Set when a confirmation got no answer: the sheet stays, and "Pay" asks again for this intent.
+  const [unanswered, setUnanswered] = useState<SheetRequest | null>(null);
 
   useEffect(() => subscribeSheet(setRequest), []);
 
@@ -31,6 +34,19 @@ export function WebPaymentSheet() {
       });
       request.finish({});
     } catch (error) {
+      const status = error instanceof RestError ? error.status : undefined;
+      if (status === 409 && unanswered === request) {
+        // The confirmation whose answer was lost went through: this intent is paid, once.
+        request.finish({});
+        return;
+      }
+      if (status === 0 || unanswered === request) {
+        // No answer is no outcome: the payment may have been made, so the sheet stays on this
+        // intent until the server tells, rather than letting a new one be paid.
+        setUnanswered(request);
+        setPayingFor(null);
+        return;
+      }
       request.finish({
         error: {
           code: 'Failed',
@@ -40,8 +56,13 @@ export function WebPaymentSheet() {
     }
   };
 
-  const cancel = () =>
-    request.finish({ error: { code: 'Canceled', message: 'The payment was cancelled' } });
+  // After a confirmation without an answer the payment may be made: only "Pay" settles it.
+  const mayCancel = !paying && unanswered !== request;
+  const cancel = () => {
+    if (mayCancel) {
+      request.finish({ error: { code: 'Canceled', message: 'The payment was cancelled' } });
+    }
+  };
 
   return (
     <Modal
@@ -57,6 +78,11 @@ export function WebPaymentSheet() {
           <RegularText style={styles.note}>
             The web version takes no real payments: no card is asked for and nothing is charged.
           </RegularText>
+          {unanswered === request ? (
+            <RegularText accessibilityRole="alert" style={styles.failure}>
+              {UNREACHED_SERVER_TEXT}
+            </RegularText>
+          ) : null}
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Pay"
@@ -73,7 +99,7 @@ export function WebPaymentSheet() {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Cancel"
-            disabled={paying}
+            disabled={!mayCancel}
             onPress={cancel}
             style={styles.button}
           >
@@ -96,6 +122,7 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 18, marginBottom: 10 },
   note: { fontSize: 14, color: palette.mainGray, marginBottom: 20 },
+  failure: { fontSize: 14, color: palette.error, marginBottom: 20 },
   button: { height: 48, borderRadius: 22, justifyContent: 'center', alignItems: 'center' },
   pay: { backgroundColor: palette.mainColor, marginBottom: 10 },
   payText: { color: '#ffffff', fontSize: 16 },
