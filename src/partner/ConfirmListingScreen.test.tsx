@@ -104,6 +104,17 @@ describe('the matched bookings to confirm', () => {
     await waitFor(() => expect(matchingQueries().length).toBeGreaterThanOrEqual(afterPull + 1));
   });
 
+  it('leads a declined booking back to the list beneath, not to a second list', async () => {
+    const area = await openArea();
+    fireEvent.press(screen.getByRole('button', { name: 'TBD' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Decline' }));
+    await screen.findByText('Booking Declined');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 2100)));
+    await waitFor(() => expect(area.navigation.getCurrentRoute()?.name).toBe('ConfirmListing'));
+    const partnerStack = area.navigation.getRootState()?.routes[0]?.state?.routes[0]?.state;
+    expect(partnerStack?.routes.map((route) => route.name)).toEqual(['Home', 'ConfirmListing']);
+  });
+
   it('takes the partner back to his tabs from any screen above once nothing is held', async () => {
     const area = await openArea();
     fireEvent.press(screen.getByRole('button', { name: 'TBD' }));

@@ -1,5 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useNavigationState } from '@react-navigation/native';
 import { http, HttpResponse } from 'msw';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
 
 import { renderScreen } from '../../jest/render';
 import { addPartnerMatchings } from '../../operator/seeds/partnerMatchings';
@@ -28,7 +31,16 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-async function openMatching(orderId: number | string) {
+/** A list screen that shows the stack it stands in. */
+function StackNames() {
+  const names = useNavigationState((state) => state.routes.map((route) => route.name));
+  return <Text testID="stack-names">{names.join(',')}</Text>;
+}
+
+async function openMatching(
+  orderId: number | string,
+  routes: Record<string, ComponentType<object> | true> = {},
+) {
   const token = await tokenFor('u-partner');
   return renderScreen(ConfirmOrderScreen, {
     name: 'ConfirmOrder',
@@ -37,7 +49,7 @@ async function openMatching(orderId: number | string) {
       login: { data: { idToken: token, isLogout: false }, isLoading: false },
       profile: { data: { id: 'u-partner', type: 'partner' }, isLoading: false },
     },
-    routes: { ConfirmedOrderDetails: true, ConfirmListing: true },
+    routes: { ConfirmedOrderDetails: true, ConfirmListing: true, ...routes },
   });
 }
 
@@ -166,6 +178,16 @@ describe('a matched booking to answer', () => {
     expect(matchingOf(ids.pending).status).toBe('declined');
     act(() => jest.advanceTimersByTime(2000));
     await waitFor(() => expect(shownRoute()).toBe('ConfirmListing'));
+  });
+
+  it('opens the list above a booking opened with no list beneath (from a notification)', async () => {
+    await openMatching(ids.pending, { ConfirmListing: StackNames });
+    fireEvent.press(await screen.findByRole('button', { name: 'Decline' }));
+    await screen.findByText('Booking Declined');
+    act(() => jest.advanceTimersByTime(2000));
+    expect((await screen.findByTestId('stack-names')).props.children).toBe(
+      'ConfirmOrder,ConfirmListing',
+    );
   });
 
   it.each([

@@ -77,7 +77,8 @@ export function ConfirmOrderScreen({ navigation, route }: Props) {
       if (decision === 'confirm') {
         navigation.replace('ConfirmedOrderDetails', { orderId: answeredId });
       } else {
-        navigation.popTo('ConfirmListing');
+        // Back to the list beneath when there is one, else opened above (from a notification).
+        navigation.navigate('ConfirmListing', undefined, { pop: true });
       }
     },
   });
