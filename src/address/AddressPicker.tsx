@@ -143,7 +143,7 @@ export function AddressPicker({ address, navigationString, userId }: AddressPick
                     style={styles.locate}
                   >
                     {picker.relocating ? (
-                      <ActivityIndicator color="#ffffff" />
+                      <ActivityIndicator color="#ffffff" accessibilityLabel="Please wait" />
                     ) : (
                       <MaterialIcons name="my-location" size={24} color="#ffffff" />
                     )}

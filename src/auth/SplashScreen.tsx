@@ -38,7 +38,12 @@ export function SplashScreen() {
   return (
     <View style={styles.screen}>
       <SplashPicture />
-      <ActivityIndicator size="large" color={palette.mainColor} style={styles.ring} />
+      <ActivityIndicator
+        size="large"
+        color={palette.mainColor}
+        style={styles.ring}
+        accessibilityLabel="Loading"
+      />
     </View>
   );
 }

@@ -16,7 +16,11 @@ describe('CTAButton', () => {
     const button = screen.getByRole('button', { name: 'Save' });
     expect(button).toBeDisabled();
     expect(screen.queryByText('Save')).toBeNull();
-    expect(screen.getByTestId('cta-button-spinner')).toBeTruthy();
+    // Named, as the web's progress bar must be.
+    expect(screen.getByTestId('cta-button-spinner')).toHaveProp(
+      'accessibilityLabel',
+      'Please wait',
+    );
     fireEvent.press(button);
     expect(onPress).not.toHaveBeenCalled();
   });

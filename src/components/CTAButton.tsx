@@ -23,7 +23,12 @@ export function CTAButton({ onPress, text, loading = false, styles }: CTAButtonP
       style={[sharedStyles.button, styles]}
     >
       {loading ? (
-        <ActivityIndicator size="small" color="#ffffff" testID="cta-button-spinner" />
+        <ActivityIndicator
+          size="small"
+          color="#ffffff"
+          testID="cta-button-spinner"
+          accessibilityLabel="Please wait"
+        />
       ) : (
         <Text style={sharedStyles.buttonText}>{text}</Text>
       )}

@@ -13,6 +13,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 export interface CheckoutSheetProps {
   open: boolean;
   onClose: () => void;
+  /** The sheet's name, as assistive technology announces the dialog. */
+  label: string;
   /** Square top corners in place of the rounded ones. */
   square?: boolean;
   children: ReactNode;
@@ -23,10 +25,22 @@ export interface CheckoutSheetProps {
  * Drawn as a modal, which the web build shows too; it rises with the keyboard and its controls
  * take taps while the keyboard is up. The content mounts afresh on every opening.
  */
-export function CheckoutSheet({ open, onClose, square = false, children }: CheckoutSheetProps) {
+export function CheckoutSheet({
+  open,
+  onClose,
+  label,
+  square = false,
+  children,
+}: CheckoutSheetProps) {
   const insets = useSafeAreaInsets();
   return (
-    <Modal visible={open} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={open}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      aria-label={label}
+    >
       <KeyboardAvoidingView
         style={styles.fill}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}

@@ -23,7 +23,7 @@ export function PaymentOptionsSheet({
   onSelect,
 }: PaymentOptionsSheetProps) {
   return (
-    <CheckoutSheet open={open} onClose={onClose} square>
+    <CheckoutSheet open={open} onClose={onClose} label="Payment options" square>
       <View style={styles.content}>
         {offered.map((key) => {
           const option = PaymentOptions[key];
@@ -33,6 +33,7 @@ export function PaymentOptionsSheet({
               key={key}
               accessibilityRole="radio"
               accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
               accessibilityLabel={option.text}
               onPress={() => onSelect(key)}
               style={styles.row}

@@ -51,7 +51,7 @@ function AddPromoRow() {
       >
         <RegularText style={styles.action}>Add</RegularText>
       </Pressable>
-      <CheckoutSheet open={open} onClose={() => setOpen(false)}>
+      <CheckoutSheet open={open} onClose={() => setOpen(false)} label="Promo code">
         <PromoCodeModal closeModal={() => setOpen(false)} />
       </CheckoutSheet>
     </View>
