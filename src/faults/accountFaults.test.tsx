@@ -16,7 +16,13 @@ import type {
 import { AddressesScreen } from '../address/AddressesScreen';
 import { AddressScreen } from '../address/AddressScreen';
 import { maps } from '../platform/maps/fake';
-import { ADD_ADDRESS, DELETE_ADDRESS, FETCH_ADDRESSES, UPDATE_ADDRESS } from '../graphql/addresses';
+import {
+  ADD_ADDRESS,
+  ADD_ADDRESS_BY_USER,
+  DELETE_ADDRESS,
+  FETCH_ADDRESSES,
+  UPDATE_ADDRESS,
+} from '../graphql/addresses';
 import type { Address } from '../graphql/types';
 import { DELETE_USER, FETCH_USER, UPDATE_USER } from '../graphql/users';
 import { failureText, faultCells } from './faultCells';
@@ -54,7 +60,7 @@ const SAVED: Address = {
 };
 
 /** The address list opening the map and then the form over itself, as the app does. */
-async function openAddressForm(address: WorkingAddress) {
+async function openAddressForm(address: WorkingAddress, staff?: { userId: string; step: string }) {
   let working: WorkingAddress | undefined = address;
   const params: AddressDetailsParams = {
     address,
@@ -62,19 +68,28 @@ async function openAddressForm(address: WorkingAddress) {
       working = updater(working);
     },
     focusFirst: true,
+    ...(staff ? { userId: staff.userId, navigationString: staff.step } : {}),
   };
   function List() {
     const navigation = useNavigation();
     useEffect(() => {
       navigation.dispatch(StackActions.push('Address'));
-      navigation.dispatch(StackActions.push('AddressDetails', params));
+      navigation.dispatch(
+        staff
+          ? StackActions.replace('AddressDetails', params)
+          : StackActions.push('AddressDetails', params),
+      );
     }, [navigation]);
     return <Text>The list</Text>;
   }
   renderFaultScreen(List, {
     name: 'Addresses',
-    token: await tokenFor('u-consumer'),
-    routes: { Address: () => <Text>The map</Text>, AddressDetails: AddressDetailsScreen },
+    token: await tokenFor(staff ? 'u-staff' : 'u-consumer'),
+    routes: {
+      Address: () => <Text>The map</Text>,
+      AddressDetails: AddressDetailsScreen,
+      ...(staff ? { [staff.step]: true as const } : {}),
+    },
   });
   await screen.findByText('Building Type');
 }
@@ -307,6 +322,53 @@ faultCells('account and addresses', [
       press('Confirm');
       expect(await screen.findByText('The list')).toBeOnTheScreen();
       expect(operatorDb().address_book.some((entry) => entry.address_id === 2)).toBe(false);
+    },
+  },
+  {
+    call: 'GraphQL ADD_ADDRESS_BY_USER',
+    screen: "AddressDetails: staff confirms a customer's new address",
+    failing: { document: ADD_ADDRESS_BY_USER },
+    reach: async () => {
+      await openAddressForm(PLACED, { userId: 'u-consumer', step: 'ServiceDetails' });
+      fireEvent.changeText(field('Villa number'), '9');
+    },
+    trigger: async () => press('Confirm'),
+    shown: async (fault) => {
+      await screen.findByText(failureText(fault));
+    },
+    kept: () => expect(field('Villa number').props.value).toBe('9'),
+    usable: async () => {
+      press('Confirm');
+      expect(await openedRoute()).toBe('ServiceDetails');
+    },
+    stores: { table: 'address_book' },
+  },
+  {
+    call: 'GET maps place/details (picked result)',
+    screen: 'Address: a search result tapped',
+    failing: { path: '/google/maps/api/place/details/json' },
+    reach: async () => {
+      await openMap({ address: null });
+      fireEvent(field('Search'), 'focus');
+      search('beach');
+      await screen.findByRole('button', { name: /^JBR Beach/ });
+    },
+    trigger: async () => {
+      fireEvent.press(screen.getByRole('button', { name: /^JBR Beach/ }));
+    },
+    // Without the place's position the map cannot move there: say so, and a second tap tries.
+    shown: async (fault) => {
+      await screen.findByText(failureText(fault));
+    },
+    usable: async () => {
+      if (!screen.queryByRole('button', { name: /^JBR Beach/ })) {
+        fireEvent(field('Search'), 'focus');
+        search('beach ');
+      }
+      fireEvent.press(await screen.findByRole('button', { name: /^JBR Beach/ }));
+      await waitFor(() =>
+        expect(screen.getByTestId('picker-map-centre')).toHaveTextContent('25.078,55.134'),
+      );
     },
   },
 ]);
