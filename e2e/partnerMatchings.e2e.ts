@@ -4,6 +4,7 @@ import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { OrderMatchingRow, OrderRow } from '../operator/db/rows';
+import { expectAccessible } from './accessibility';
 import { codeField, DEVELOPMENT_CODE, enterNumber, WAIT, waitUntil } from './coreRoadSteps';
 import { OPERATOR_URL, openApp, operatorRows, resetOperator, setUpBrowserSuite } from './harness';
 
@@ -83,6 +84,7 @@ async function partnerSignsIn(page: Page) {
   await enterNumber(page, PARTNER_DIGITS);
   await codeField(page).pressSequentially(DEVELOPMENT_CODE, WAIT);
   await page.getByText(/^\d+ orders to be confirmed$/).waitFor(WAIT);
+  await expectAccessible(page, 'Offers to confirm');
 }
 
 async function openOffer(page: Page, order: OrderRow) {
@@ -91,6 +93,7 @@ async function openOffer(page: Page, order: OrderRow) {
   await row.click(WAIT);
   await page.getByText(`Booking no. ${order.order_uuid.slice(0, 6)}`).waitFor(WAIT);
   await page.getByText('The gate is on the left').waitFor(WAIT);
+  await expectAccessible(page, 'Offer to answer');
 }
 
 async function bookingAs(token: string, id: number) {
@@ -128,6 +131,7 @@ test('a partner confirms a new booking and assigns it one of his gardeners', asy
     // The booking details in its place: no gardener yet.
     await page.getByRole('button', { name: 'Select' }).waitFor(WAIT);
     await page.getByText('Gardener', { exact: true }).waitFor(WAIT);
+    await expectAccessible(page, "Partner's booking details");
     await page.getByRole('button', { name: 'Select' }).click(WAIT);
     await page.getByRole('radio', { name: 'Sami Youssef' }).click(WAIT);
     // Assistive technology is told which gardener is picked.
@@ -140,6 +144,7 @@ test('a partner confirms a new booking and assigns it one of his gardeners', asy
       await page.getByRole('radio', { name: 'Ravi Kumar' }).getAttribute('aria-checked'),
       'false',
     );
+    await expectAccessible(page, 'Gardener choice');
     await page.getByRole('button', { name: 'Confirm' }).click(WAIT);
     await page.getByRole('button', { name: 'Change' }).waitFor(WAIT);
     // The sheet's row may stay in the page, hidden, after it closes.
