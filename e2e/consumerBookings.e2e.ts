@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './accessibility';
 import { signIn, WAIT, waitUntil } from './coreRoadSteps';
 import { openApp, operatorRows, resetOperator, setUpBrowserSuite } from './harness';
 
@@ -53,6 +54,7 @@ test('a consumer opens a booking, stops its auto renew, and still sees it stoppe
       .nth(5)
       .waitFor(WAIT);
     assert.equal(await page.getByText(/Booking no\. /).count(), 6);
+    await expectAccessible(page, 'Bookings');
 
     await openBooking(page, number);
     // The header's title; the list's card beneath reads " Booking no. …".
@@ -62,8 +64,10 @@ test('a consumer opens a booking, stops its auto renew, and still sees it stoppe
       .waitFor(WAIT);
     const autoRenew = page.getByRole('switch', { name: 'Auto Renew' });
     await autoRenew.waitFor(WAIT);
+    await expectAccessible(page, 'Booking details');
     await autoRenew.click(WAIT);
     await page.getByText('Stop Auto Renew', { exact: true }).waitFor(WAIT);
+    await expectAccessible(page, 'Stop auto renew sheet');
     await page.getByRole('button', { name: 'Confirm' }).click(WAIT);
     await page.getByText('Auto Renew Stopped', { exact: true }).waitFor(WAIT);
     await page
