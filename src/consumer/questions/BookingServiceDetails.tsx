@@ -45,5 +45,5 @@ export function BookingServiceDetails() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.backgroundWhite },
-  content: { padding: 20 },
+  content: { paddingVertical: 20 },
 });

@@ -1,3 +1,5 @@
+import { StyleSheet, View } from 'react-native';
+
 import { HowManyGarnersQuestion } from '../../booking/HowManyGarnersQuestion';
 import { HowManyHoursQuestion } from '../../booking/HowManyHoursQuestion';
 import { HowManyPlantDoctorQuestion } from '../../booking/HowManyPlantDoctorQuestion';
@@ -65,13 +67,15 @@ export function ServiceQuestionList({ serviceType, answers, on }: ServiceQuestio
         value={answers.gardeners}
         onChange={on.gardeners}
       />
-      <SizeWisePlantQuestion
-        isSizeWiseQuestion={title in SIZE_QUESTIONS}
-        title={SIZE_QUESTIONS[title] ?? ''}
-        serviceType={questionService}
-        value={answers.size_wise_unit}
-        onChange={on.sizes}
-      />
+      <View style={styles.inset}>
+        <SizeWisePlantQuestion
+          isSizeWiseQuestion={title in SIZE_QUESTIONS}
+          title={SIZE_QUESTIONS[title] ?? ''}
+          serviceType={questionService}
+          value={answers.size_wise_unit}
+          onChange={on.sizes}
+        />
+      </View>
       <PlantServiceQuestion
         serviceType={questionService}
         value={answers.unit_count}
@@ -102,13 +106,21 @@ export function ServiceQuestionList({ serviceType, answers, on }: ServiceQuestio
           onChange={(bags) => on.soil(bags, true)}
         />
       ) : null}
-      <HowManyTreeTrimmingQuestion
-        isTreeService={title in TREE_QUESTIONS}
-        title={TREE_QUESTIONS[title] ?? ''}
-        value={answers.size_wise_unit}
-        onChange={on.trees}
-      />
-      <SpecificInstructionQuestion value={answers.instruction} onChange={on.instruction} />
+      <View style={styles.inset}>
+        <HowManyTreeTrimmingQuestion
+          isTreeService={title in TREE_QUESTIONS}
+          title={TREE_QUESTIONS[title] ?? ''}
+          value={answers.size_wise_unit}
+          onChange={on.trees}
+        />
+        <SpecificInstructionQuestion value={answers.instruction} onChange={on.instruction} />
+      </View>
     </>
   );
 }
+
+// The choice rows run from edge to edge with their own inset; the lists and the text area
+// line up with them.
+const styles = StyleSheet.create({
+  inset: { marginHorizontal: 30 },
+});
