@@ -199,11 +199,30 @@ describe('GardenerOrdersScreen', () => {
     expect(headerCount()).toBe(91);
   });
 
-  it('shows today and 90 further days of "No booking" to a gardener without bookings', async () => {
+  it('shows today and 90 further days of "No booking" to a gardener without bookings, on both tabs', async () => {
     await renderList('u-gardener-4');
-    const headers = listData().filter((entry) => entry.kind === 'header');
-    expect(headers).toHaveLength(91);
-    expect(listData().filter((entry) => entry.kind === 'row')).toHaveLength(0);
+    for (const tab of ['Upcoming', 'Past']) {
+      fireEvent.press(screen.getByRole('tab', { name: new RegExp(`^${tab}`) }));
+      await settle();
+      const headers = listData().filter((entry) => entry.kind === 'header');
+      expect(headers).toHaveLength(91);
+      expect(listData().filter((entry) => entry.kind === 'row')).toHaveLength(0);
+    }
+    expect(screen.getAllByText('No booking').length).toBeGreaterThan(0);
+  });
+
+  it('asks a tab again each time it is shown, and the counts still once', async () => {
+    await renderList();
+    expect(listQueries()).toHaveLength(2);
+    fireEvent.press(screen.getByRole('tab', { name: /^Past/ }));
+    await settle();
+    expect(listQueries()).toHaveLength(3);
+    expect(screen.getAllByText(formatShort(ids.done)).length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByRole('tab', { name: /^Upcoming/ }));
+    await settle();
+    expect(listQueries()).toHaveLength(4);
+    expect(screen.getAllByText(formatShort(ids.arriving))).toHaveLength(1);
+    expect(countCalls()).toHaveLength(1);
   });
 });
 
