@@ -23,6 +23,13 @@ import {
 } from '../graphql/catalogue';
 import { FETCH_ONE_ORDER, FETCH_ORDERS, PLACE_ORDER_1 } from '../graphql/orders';
 import { payments } from '../platform/payments/fake';
+import { WebPaymentSheet } from '../platform/payments/WebPaymentSheet';
+import { openSheet, prepareSheet } from '../platform/payments/webPaymentSheetState';
+import type { PaymentOutcome } from '../platform/payments/types';
+import { recordedPayments } from '../../operator/rest/stripePayments';
+import { restRequest } from '../utils/rest';
+import { renderWithProviders } from '../../jest/render';
+import { GlobalErrorBoundary } from '../app/GlobalErrorBoundary';
 import { currentOrderActions } from '../store/currentOrderSlice';
 import type { CurrentOrder } from '../store/orderTypes';
 import { failureText, faultCells, type Fault } from './faultCells';
@@ -153,6 +160,19 @@ async function nextLeadsOn(step: string) {
 async function booksOn() {
   fireEvent.press(await screen.findByRole('button', { name: 'Book now' }));
   await waitFor(() => expect(area.navigation.getCurrentRoute()?.name).not.toBe('ServiceType'));
+}
+
+let sheetOutcome: PaymentOutcome | undefined;
+
+/** The web build's payment sheet, opened for a new intent of the consumer. */
+async function openWebSheet() {
+  const intent = await restRequest<{ paymentIntent: string }>('/stripe', {
+    body: { userId: 'u-consumer', amount: '750.00' },
+  });
+  prepareSheet(intent.paymentIntent);
+  sheetOutcome = undefined;
+  act(() => void openSheet().then((outcome) => (sheetOutcome = outcome)));
+  await screen.findByText('Test payment');
 }
 
 const consumerOrders = () => operatorDb().orders.filter((row) => row.user_id === 'u-consumer');
@@ -443,6 +463,39 @@ faultCells('consumer', [
           'Ring at the side gate',
         ),
       );
+    },
+  },
+  {
+    call: 'POST /stripe/confirm (web payment sheet)',
+    screen: 'web payment sheet: Pay',
+    failing: { path: '/stripe/confirm' },
+    reach: async () => {
+      const token = await tokenFor('u-consumer');
+      renderWithProviders(
+        <GlobalErrorBoundary>
+          <WebPaymentSheet />
+        </GlobalErrorBoundary>,
+        { state: { login: { data: { idToken: token, isLogout: false }, isLoading: false } } },
+      );
+      await openWebSheet();
+    },
+    trigger: async () => press('Pay'),
+    // Silence leaves the sheet on its intent (it may be paid); an answer ends the showing as
+    // failed, for the checkout to say so.
+    shown: async (fault) => {
+      if (noAnswer(fault)) {
+        await screen.findByText(UNREACHED_SERVER_TEXT);
+        expect(sheetOutcome).toBeUndefined();
+      } else {
+        await waitFor(() => expect(sheetOutcome?.error).toBeDefined());
+      }
+    },
+    usable: async (fault) => {
+      if (!noAnswer(fault)) await openWebSheet();
+      press('Pay');
+      await waitFor(() => expect(sheetOutcome).toEqual({}));
+      // Paid once, even after a confirmation that was stored but not answered.
+      expect(recordedPayments(operatorDb())).toHaveLength(1);
     },
   },
   {
