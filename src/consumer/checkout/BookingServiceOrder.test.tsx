@@ -6,6 +6,7 @@ import { injectFailure } from '../../../operator/control/injectFailure';
 import { apiUrl, operatorDb, operatorServer, resetOperator } from '../../../operator/testing';
 import { FETCH_ADDRESSES, UPDATE_ADDRESS } from '../../graphql/addresses';
 import { payments } from '../../platform/payments/fake';
+import { UNSAVED_INSTRUCTION_TEXT } from './CheckoutAddressSection';
 import { flatRateDraft, SEEDED_ADDRESS } from './checkoutFixtures';
 import { intentRequests, renderCheckout } from './renderCheckout';
 
@@ -122,7 +123,17 @@ describe('the checkout summary', () => {
       await saveAddressInstruction('Ring at the side gate');
       expect(await screen.findByText(UNREACHED_SERVER_TEXT)).toBeTruthy();
       expect(store.getState().currentOrder.address?.instruction).toBe('Gate code 4321');
-      expect(screen.getByText('Gate code 4321')).toBeTruthy();
+      // The typed text stays, marked as not saved, for a second Save.
+      expect(screen.getByText(UNSAVED_INSTRUCTION_TEXT)).toBeTruthy();
+      fireEvent.press(screen.getByText('Ring at the side gate'));
+      expect(
+        (await screen.findByPlaceholderText('Enter your address instructions...')).props.value,
+      ).toBe('Ring at the side gate');
+      fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+      await waitFor(() =>
+        expect(store.getState().currentOrder.address?.instruction).toBe('Ring at the side gate'),
+      );
+      expect(screen.queryByText(UNSAVED_INSTRUCTION_TEXT)).toBeNull();
     },
   );
 

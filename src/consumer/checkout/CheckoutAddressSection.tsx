@@ -1,18 +1,23 @@
 import { useMutation } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { RecapAddress } from '../../address/RecapAddress';
 import { OrderInstruction } from '../../booking/OrderInstruction';
 import { useCurrentOrder } from '../../booking/useCurrentOrder';
 import { UPDATE_ADDRESS } from '../../graphql/addresses';
+import { palette } from '../../theme/palette';
+import { RegularText } from '../../theme/RegularText';
 import logger from '../../utils/logger';
 import { showSnackbarError } from '../../utils/snackbar';
 import { unreachedServerText } from '../../account/unreachedServerText';
 import type { ConsumerStackParamList } from '../ConsumerStackParamList';
 
 const log = logger.getInstance('BookingServiceOrder');
+
+export const UNSAVED_INSTRUCTION_TEXT = 'Not saved yet. Tap the instruction to save it again.';
 
 /** The booking's address card with its instructions, which are saved on the address itself. */
 export function CheckoutAddressSection() {
@@ -21,9 +26,13 @@ export function CheckoutAddressSection() {
   const [updateAddress] = useMutation(UPDATE_ADDRESS);
   const address = currentOrder.address;
   const hasAddress = Boolean(address?.id);
+  // A typed instruction the server did not take, kept for its address so Save can run again.
+  const [unsaved, setUnsaved] = useState<{ addressId: number; text: string } | null>(null);
+  const pending = unsaved && unsaved.addressId === address?.id ? unsaved.text : null;
 
   const saveAddressInstruction = (instruction: string) => {
     if (!address?.id) return;
+    const addressId = address.id;
     const { name, location, type, villa, building, floor, apartment, office } = address;
     updateAddress({
       variables: {
@@ -39,8 +48,12 @@ export function CheckoutAddressSection() {
         office,
       },
     })
-      .then(() => changeSelectedAddress({ ...address, instruction: instruction || '' }))
+      .then(() => {
+        setUnsaved(null);
+        changeSelectedAddress({ ...address, instruction: instruction || '' });
+      })
       .catch((error: unknown) => {
+        setUnsaved({ addressId, text: instruction });
         log.error(
           'The address instruction was not saved:',
           error instanceof Error ? error.message : error,
@@ -62,16 +75,22 @@ export function CheckoutAddressSection() {
         <View style={styles.instruction}>
           <OrderInstruction
             showAddInstruction
-            instruction={address?.instruction ?? ''}
+            instruction={pending ?? address?.instruction ?? ''}
             text="Address instructions"
             buttonText="Add address instructions"
             placeholder="Enter your address instructions..."
             onAddInstruction={saveAddressInstruction}
           />
+          {pending !== null && (
+            <RegularText style={styles.unsaved}>{UNSAVED_INSTRUCTION_TEXT}</RegularText>
+          )}
         </View>
       )}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ instruction: { paddingHorizontal: 20, paddingBottom: 15 } });
+const styles = StyleSheet.create({
+  instruction: { paddingHorizontal: 20, paddingBottom: 15 },
+  unsaved: { fontSize: 14, marginTop: 6, color: palette.error },
+});
