@@ -11,6 +11,7 @@ import { UNREACHED_SERVER_TEXT } from '../account/unreachedServerText';
 import { BookingServiceOrder } from '../consumer/checkout/BookingServiceOrder';
 import { flatRateDraft, SEEDED_ADDRESS } from '../consumer/checkout/checkoutFixtures';
 import { BOOKINGS_NOW } from '../consumer/consumerBookingsWorld';
+import { Payment } from '../consumer/payment/Payment';
 import { OrderPlacingScreen } from '../consumer/placing/OrderPlacingScreen';
 import { PLACING_FAILED_TITLE } from '../consumer/placing/PlacingFailure';
 import { STOPPED_SHOWN_MS } from '../consumer/useStopAutoRenew';
@@ -32,6 +33,7 @@ import { renderWithProviders } from '../../jest/render';
 import { GlobalErrorBoundary } from '../app/GlobalErrorBoundary';
 import { currentOrderActions } from '../store/currentOrderSlice';
 import type { CurrentOrder } from '../store/orderTypes';
+import { FETCH_USER } from '../graphql/users';
 import { failureText, faultCells, type Fault } from './faultCells';
 import { renderFaultArea, renderFaultScreen } from './faultRender';
 
@@ -496,6 +498,41 @@ faultCells('consumer', [
       await waitFor(() => expect(sheetOutcome).toEqual({}));
       // Paid once, even after a confirmation that was stored but not answered.
       expect(recordedPayments(operatorDb())).toHaveLength(1);
+    },
+  },
+  {
+    call: 'GraphQL FETCH_USER (card form)',
+    screen: 'Payment: opening (a route nothing opens)',
+    failing: { document: FETCH_USER },
+    trigger: () => renderSigned(Payment, 'Payment', consumerDraft(), { PaymentSuccess2: true }),
+    // Without the user row "Pay" cannot start: say why rather than let the tap do nothing.
+    shown: async (fault) => {
+      await screen.findByText(failureText(fault));
+    },
+    usable: async () => {
+      fireEvent.press(await screen.findByRole('button', { name: /^Pay / }));
+      expect(await openedRoute()).toBe('PaymentSuccess2');
+    },
+  },
+  {
+    call: 'POST /stripe (card form)',
+    screen: 'Payment: Pay (a route nothing opens)',
+    failing: { path: '/stripe' },
+    reach: async () => {
+      await renderSigned(Payment, 'Payment', consumerDraft(), { PaymentSuccess2: true });
+      fireEvent.changeText(await screen.findByLabelText('Name on card'), 'Amira Haddad');
+      await act(() => jest.advanceTimersByTimeAsync(100));
+    },
+    trigger: async () => {
+      fireEvent.press(screen.getByRole('button', { name: /^Pay / }));
+    },
+    shown: async (fault) => {
+      await screen.findByText(failureText(fault));
+    },
+    kept: () => expect(screen.getByLabelText('Name on card').props.value).toBe('Amira Haddad'),
+    usable: async () => {
+      fireEvent.press(screen.getByRole('button', { name: /^Pay / }));
+      expect(await openedRoute()).toBe('PaymentSuccess2');
     },
   },
   {
