@@ -454,4 +454,27 @@ faultCells('back office', [
       expect(placedScope()[0]?.service_id).toBe('s-scope-of-work');
     },
   },
+  {
+    call: 'GET /admin/consumer (customers search)',
+    screen: 'CustomersSearchScreen: typing',
+    failing: { path: '/admin/consumer' },
+    reach: async () => {
+      area = await renderFaultBackOffice('u-admin', { route: { name: 'CustomersSearchScreen' } });
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+    },
+    trigger: async () => {
+      fireEvent.changeText(screen.getByLabelText('Search'), 'aisha');
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+    },
+    // No rows alone would say there is no such customer.
+    shown: async (fault) => {
+      await screen.findByText(failureText(fault));
+    },
+    kept: () => expect(screen.getByLabelText('Search').props.value).toBe('aisha'),
+    usable: async () => {
+      fireEvent.changeText(screen.getByLabelText('Search'), 'aisha ');
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      expect(await screen.findAllByText(/Aisha/)).not.toHaveLength(0);
+    },
+  },
 ]);

@@ -227,4 +227,24 @@ faultCells('sign-in and start-up', [
     },
     stores: { table: 'sentEmails' },
   },
+  {
+    call: 'POST /email (new customer notice)',
+    screen: 'Info: Get Started',
+    failing: { path: '/email' },
+    reach: async () => {
+      await renderInfo();
+      for (const [label, value] of Object.entries(DETAILS))
+        fireEvent.changeText(field(label), value);
+    },
+    trigger: async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Get Started' }));
+    },
+    // The operator's mail is not the user's business: the sign-in goes on.
+    shown: async () => {
+      expect(await openedRoute()).toBe('App');
+    },
+    usable: async () => {
+      expect(operatorDb().users.find((row) => row.id === newUserId)?.first_name).toBe('Lina');
+    },
+  },
 ]);
