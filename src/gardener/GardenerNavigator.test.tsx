@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { resetOperator } from '../../operator/testing';
 import { renderSignedInArea } from '../app/renderSignedInArea';
+import { sharedStyles } from '../theme/sharedStyles';
 
 beforeEach(() => resetOperator());
 
@@ -20,6 +22,19 @@ describe('the gardener area', () => {
     expect(screen.getByText('Profile')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Personal Details' }));
     await waitFor(() => expect(area.navigation.getCurrentRoute()?.name).toBe('PersonalDetails'));
+  });
+
+  it("draws the bookings tab's header in the shared header style", async () => {
+    await openGardenerArea();
+    await screen.findByTestId('gardener-bookings');
+    const surfaces = screen.UNSAFE_root.findAll(
+      (node) =>
+        typeof node.type === 'string' &&
+        expect.objectContaining(sharedStyles.headerStyle).asymmetricMatch(
+          StyleSheet.flatten(node.props.style) ?? {},
+        ),
+    );
+    expect(surfaces.length).toBeGreaterThan(0);
   });
 
   it('registers every route a gardener is sent to, a push message included', async () => {

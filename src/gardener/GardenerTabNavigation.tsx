@@ -24,8 +24,6 @@ const bookingsOptions: BottomTabNavigationOptions = {
   title: 'Bookings',
   headerTitle: '',
   headerLeft: () => <HeaderLogo />,
-  headerStyle: { backgroundColor: '#ffffff' },
-  headerShadowVisible: false,
   tabBarIcon: ({ focused }) => <TabBarIcon name="orders" focused={focused} />,
 };
 
