@@ -129,16 +129,16 @@ faultCells('back office', [
   },
   {
     call: 'GET /order/staff/:orderId',
-    screen: 'OrderDetails: customer, partner and gardener',
-    failing: { path: '/order/staff/3' },
-    trigger: () => openDetails(),
-    // Empty customer and partner rows would pass for a booking without them.
+    screen: 'OrderDetails: status, partner and gardener',
+    failing: { path: '/order/staff/2' },
+    trigger: () => openDetails('u-admin', 2, 2),
+    // An empty status would pass for a booking nobody has been offered.
     shown: async (fault) => {
       await screen.findByText(failureText(fault));
     },
     usable: async () => {
       press('Try again');
-      expect(await screen.findByText('Karim Nassar', { exact: false })).toBeOnTheScreen();
+      expect(await screen.findByText('🆕 New Booking')).toBeOnTheScreen();
     },
   },
   {
