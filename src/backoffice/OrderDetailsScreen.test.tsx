@@ -1,9 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
 
+import { injectFailure } from '../../operator/control/injectFailure';
 import { backOfficePushes } from '../../operator/rest/backOfficePushes';
 import { apiUrl, operatorDb, operatorRequests, operatorServer } from '../../operator/testing';
 import { orderRow, visitRow } from '../../operator/seeds/rowBuilders';
+import { UNREACHED_SERVER_TEXT } from '../account/unreachedServerText';
+import { FETCH_SINGLE_ORDER, UPDATE_ORDER_INSRUCTION } from '../graphql/orders';
 import { links } from '../platform/links/fake';
 import { heldReply } from './heldReply';
 import { renderBackOffice } from './renderBackOffice';
@@ -134,6 +137,33 @@ describe('the back office booking details', () => {
       expect(operatorDb().orders.find((o) => o.id === 3)?.instruction).toBe('Bring gloves'),
     );
     expect(await screen.findByText('Bring gloves')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['the booking', { document: FETCH_SINGLE_ORDER }, 'Partner Details'],
+    ['the staff record', { path: '/order/staff/1' }, 'Amira'],
+  ] as const)('says when %s cannot be read, and "Try again" reads it', async (_, where, shown) => {
+    injectFailure({ ...where, kind: 'network' });
+    await openDetails('u-admin', 1, 1);
+    expect(await screen.findByText(UNREACHED_SERVER_TEXT)).toBeOnTheScreen();
+    expect(screen.queryByText('Not found')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByText(UNREACHED_SERVER_TEXT)).toBeNull());
+  });
+
+  it('keeps an instruction whose save failed on screen, so Save can be pressed again', async () => {
+    injectFailure({ document: UPDATE_ORDER_INSRUCTION, kind: 'network' });
+    await openDetails('u-admin', 3, 6);
+    fireEvent.press(await screen.findByText('Add service instructions'));
+    fireEvent.changeText(await screen.findByLabelText('Service instructions'), 'Bring gloves');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText(UNREACHED_SERVER_TEXT)).toBeOnTheScreen();
+    fireEvent.press(await screen.findByText('Bring gloves'));
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() =>
+      expect(operatorDb().orders.find((o) => o.id === 3)?.instruction).toBe('Bring gloves'),
+    );
   });
 
   it('says "Not found" for a booking that does not exist, and its header icon does nothing', async () => {

@@ -8,12 +8,14 @@ import { RecapAddress } from '../address/RecapAddress';
 import { OrderInstruction } from '../booking/OrderInstruction';
 import { ServiceDetails } from '../booking/ServiceDetails';
 import { ServicesOrderInfo } from '../booking/ServicesOrderInfo';
+import { DataView } from '../components/DataView';
 import { Loading } from '../components/Loading';
 import { UPDATE_ADDRESS } from '../graphql/addresses';
 import { UPDATE_ORDER_INSRUCTION } from '../graphql/orders';
 import { ClockRow } from '../partner/ClockRow';
 import { links } from '../platform/links';
 import { RegularText } from '../theme/RegularText';
+import { didNotAnswer, UNREACHED_SERVER_TEXT } from '../account/unreachedServerText';
 import logger from '../utils/logger';
 import { showSnackbarMessage } from '../utils/snackbar';
 import type { AdminOrderParams, AdminStackParamList } from './AdminStackParamList';
@@ -23,6 +25,7 @@ import { DetailsSection } from './DetailsSection';
 import { OrderActionsButton, OrderDetailsTitle, orderDetailsTitle } from './OrderDetailsHeader';
 import { OrderActionsSheet } from './OrderActionsSheet';
 import { PartnerPickerSheet } from './PartnerPickerSheet';
+import { ReadFailure } from './ReadFailure';
 import { GardenerDetailsSection, PartnerDetailsSection, StatusSection } from './PeopleSections';
 import { useCancelBooking } from './useCancelBooking';
 import { usePartnerAssignment } from './usePartnerAssignment';
@@ -43,7 +46,10 @@ export function OrderDetailsScreen({ variant }: { variant: OrderDetailsVariant }
   const navigation = useNavigation<NativeStackNavigationProp<AdminStackParamList>>();
   const { params } = useRoute<RouteProp<{ Details: AdminOrderParams }, 'Details'>>();
   const { orderId, serviceId } = params;
-  const { order, loading, notFound, record, callNumber, refresh } = useStaffOrder(orderId);
+  const staffOrder = useStaffOrder(orderId);
+  const { order, loading, notFound, error, record, recordError, callNumber, refresh } = staffOrder;
+  // What a failed save was given stays on screen, so Save can simply be pressed again.
+  const [unsaved, setUnsaved] = useState<{ address?: string; service?: string }>({});
   const [actionsOpen, setActionsOpen] = useState(false);
   const picker = usePartnerAssignment(
     { orderId, orderUuid: order?.order_uuid ?? '', partnerId: order?.partner_id },
@@ -63,6 +69,7 @@ export function OrderDetailsScreen({ variant }: { variant: OrderDetailsVariant }
   }, [navigation, shown, title]);
 
   if (loading) return <Loading />;
+  if (!order && error) return <DataView error={error} onRetry={refresh} />;
   if (!order) {
     return (
       <View style={styles.centre}>
@@ -79,23 +86,28 @@ export function OrderDetailsScreen({ variant }: { variant: OrderDetailsVariant }
   const showAddressBlock = !!address?.id && (variant === 'admin' || !isScope);
   const showServiceBlock = variant === 'staff' || !isScope;
 
+  const keepUnsaved = (kind: 'address' | 'service', text: string | undefined) =>
+    setUnsaved((held) => ({ ...held, [kind]: text }));
+  const notSaved = (kind: 'address' | 'service', text: string) => (failure: unknown) => {
+    log.warn(`The ${kind} instruction was not saved`, failure);
+    keepUnsaved(kind, text);
+    showSnackbarMessage(didNotAnswer(failure) ? UNREACHED_SERVER_TEXT : NOT_SAVED, 'error');
+  };
   const saveAddressInstruction = (instruction: string) => {
     if (!address?.id) return;
     const { id, name, location, type, villa, building, floor, office, apartment } = address;
     const variables = { id: Number(id), name, location, instruction, type, villa, building };
-    updateAddress({ variables: { ...variables, floor, office, apartment } }).catch(
-      (error: unknown) => {
-        log.warn('The address instruction was not saved', error);
-        showSnackbarMessage(NOT_SAVED, 'error');
-      },
+    updateAddress({ variables: { ...variables, floor, office, apartment } }).then(
+      () => keepUnsaved('address', undefined),
+      notSaved('address', instruction),
     );
   };
   const saveServiceInstruction = (instruction: string) => {
     if (!order.id) return;
-    updateInstruction({ variables: { id: order.id, instruction } }).catch((error: unknown) => {
-      log.warn('The service instruction was not saved', error);
-      showSnackbarMessage(NOT_SAVED, 'error');
-    });
+    updateInstruction({ variables: { id: order.id, instruction } }).then(
+      () => keepUnsaved('service', undefined),
+      notSaved('service', instruction),
+    );
   };
 
   const call = () => {
@@ -118,7 +130,7 @@ export function OrderDetailsScreen({ variant }: { variant: OrderDetailsVariant }
           />
           {showAddressBlock ? (
             <OrderInstruction
-              instruction={address?.instruction}
+              instruction={unsaved.address ?? address?.instruction}
               buttonText="Add address instructions"
               text="Address instructions"
               placeholder="Enter your address instructions..."
@@ -137,7 +149,7 @@ export function OrderDetailsScreen({ variant }: { variant: OrderDetailsVariant }
           />
           {showServiceBlock ? (
             <OrderInstruction
-              instruction={order.instruction}
+              instruction={unsaved.service ?? order.instruction}
               buttonText="Add service instructions"
               text="Service instructions"
               placeholder="Enter your service instructions..."
@@ -156,6 +168,9 @@ export function OrderDetailsScreen({ variant }: { variant: OrderDetailsVariant }
               currentService={currentService}
             />
           </DetailsSection>
+        ) : null}
+        {recordError ? (
+          <ReadFailure error={recordError} onRetry={staffOrder.readRecord} />
         ) : null}
         {variant === 'admin' ? <CustomerDetailsSection order={order} record={record} /> : null}
         <StatusSection record={record} />

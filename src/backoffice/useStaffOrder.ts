@@ -19,17 +19,19 @@ export function useStaffOrder(orderId: number) {
   const [record, setRecord] = useState<StaffOrderRecord>();
   // The dialled number is the customer's phone as stored, "_d_" mark and all.
   const [callNumber, setCallNumber] = useState('');
+  // A failed read keeps the record held, but is said, so empty rows never pass for the truth.
+  const [recordError, setRecordError] = useState<unknown>();
   const firstFocus = useRef(true);
 
   const readRecord = useCallback(() => {
     fetchStaffOrderRecord(orderId)
       .then((next) => {
+        setRecordError(undefined);
         if (!next) return;
         setRecord(next);
         setCallNumber(next.order.user.phone ?? '');
       })
-      // A lost or unreadable record keeps the one held.
-      .catch(() => undefined);
+      .catch((failure: unknown) => setRecordError(failure ?? new Error('failed')));
   }, [orderId]);
 
   const refresh = useCallback(() => {
@@ -54,8 +56,11 @@ export function useStaffOrder(orderId: number) {
   return {
     order,
     loading: loading && !data,
-    notFound: !order && (!!error || !!data),
+    notFound: !order && !error && !!data,
+    error: order ? undefined : error,
     record,
+    recordError,
+    readRecord,
     callNumber,
     refresh,
   };
