@@ -225,6 +225,16 @@ describe('partner assignment', () => {
     });
   });
 
+  it('says when the partners cannot be read, and the next Assign asks again', async () => {
+    injectFailure({ path: '/order/partner', method: 'GET', kind: 'network' });
+    await openDetails('u-admin', 3, 6);
+    fireEvent.press(await screen.findByRole('button', { name: 'Assign' }));
+    expect(await screen.findByText(UNREACHED_SERVER_TEXT)).toBeOnTheScreen();
+    expect(screen.queryByRole('radio')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Assign' }));
+    expect(await screen.findByRole('radio', { name: 'Karim Nassar' })).toBeOnTheScreen();
+  });
+
   it("preselects the booking's own partner without a token", async () => {
     await openDetails('u-admin', 1, 1);
     fireEvent.press(await screen.findByRole('button', { name: 'Change' }));

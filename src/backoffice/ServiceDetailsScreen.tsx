@@ -16,10 +16,12 @@ import { RegularText } from '../theme/RegularText';
 import { SemiBoldText } from '../theme/SemiBoldText';
 import { sharedStyles } from '../theme/sharedStyles';
 import logger from '../utils/logger';
+import { showSnackbarMessage } from '../utils/snackbar';
 import type { AdminStackParamList } from './AdminStackParamList';
 import { CustomInstruction } from './CustomInstruction';
 import { CustomPartnerSheet } from './CustomPartnerSheet';
 import { customTotalsSchema, type CustomTotalsValues } from './customTotalsSchema';
+import { failureText } from './failureText';
 import { fetchPartners } from './fetchPartners';
 
 const log = logger.getInstance('screen:ServiceDetailsScreen');
@@ -56,6 +58,7 @@ export function ServiceDetailsScreen() {
       setPartners(await fetchPartners());
     } catch (error) {
       log.warn('The partners list failed', error);
+      showSnackbarMessage(failureText(error), 'error');
     }
     setLoading(false);
     setSheetOpen(true);

@@ -2,7 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { freezeClock } from '../../jest/freezeClock';
+import { injectFailure } from '../../operator/control/injectFailure';
 import { GRAPHQL_URL, operatorDb, operatorServer } from '../../operator/testing';
+import { UNREACHED_SERVER_TEXT } from '../account/unreachedServerText';
 import { showAlert } from '../platform/alert/fake';
 import { initialCustomOrderValues } from '../store/initialOrderValues';
 import type { CustomOrder } from '../store/orderTypes';
@@ -92,6 +94,16 @@ describe('scope, totals and partner', () => {
       id: 'u-partner',
       firstName: 'Karim',
     });
+  });
+
+  it('says when the partners cannot be read, and the next Assign asks again', async () => {
+    injectFailure({ path: '/order/partner', method: 'GET', kind: 'network' });
+    await open('ServiceDetails');
+    fireEvent.press(await screen.findByRole('button', { name: 'Assign' }));
+    expect(await screen.findByText(UNREACHED_SERVER_TEXT)).toBeOnTheScreen();
+    expect(screen.queryByRole('radio')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Assign' }));
+    expect(await screen.findByRole('radio', { name: 'Karim Nassar' })).toBeOnTheScreen();
   });
 });
 

@@ -5,6 +5,7 @@ import logger from '../utils/logger';
 import { postForAnyAnswer } from '../utils/postForAnyAnswer';
 import { showSnackbarMessage } from '../utils/snackbar';
 import { UNREACHED_SERVER_TEXT } from '../account/unreachedServerText';
+import { failureText } from './failureText';
 import { fetchPartners } from './fetchPartners';
 import {
   assignmentBody,
@@ -32,8 +33,9 @@ export function usePartnerAssignment(booking: AssignedBooking, refresh: () => vo
     try {
       setPartners(await fetchPartners());
     } catch (error) {
-      // The picker opens with the rows it had.
+      // The picker opens with the rows it had; the failure is said so no row passes for all.
       logger.log('The partners list failed', error);
+      showSnackbarMessage(failureText(error), 'error');
     }
     setSelection((current) => selectionOnOpen(current, partnerId));
     setOpen(true);
