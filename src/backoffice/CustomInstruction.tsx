@@ -1,10 +1,11 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useRef } from 'react';
-import { Pressable, StyleSheet, TextInput } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { InstructionSheet } from '../booking/InstructionSheet';
 import { getFontStyle } from '../theme/getFontStyle';
 import { palette } from '../theme/palette';
+import { RegularText } from '../theme/RegularText';
 
 export interface CustomInstructionProps {
   title: string;
@@ -14,7 +15,10 @@ export interface CustomInstructionProps {
   onAddInstruction: (text: string) => void;
 }
 
-/** A read-only text field whose text is written in a bottom sheet. */
+/**
+ * What looks like a text field and is one button: its text is written in a bottom sheet (a field
+ * inside a button would be a second control that does nothing).
+ */
 export function CustomInstruction({
   title,
   modelButtonText,
@@ -30,15 +34,9 @@ export function CustomInstruction({
         accessibilityLabel={`Edit ${title}`}
         onPress={() => sheetRef.current?.present()}
       >
-        <TextInput
-          multiline
-          editable={false}
-          pointerEvents="none"
-          value={instruction}
-          placeholder={placeholder}
-          placeholderTextColor={palette.placeholder}
-          style={styles.field}
-        />
+        <RegularText style={[styles.field, !instruction && styles.placeholder]}>
+          {instruction || placeholder}
+        </RegularText>
       </Pressable>
       <InstructionSheet
         sheetRef={sheetRef}
@@ -67,4 +65,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     paddingVertical: 12,
   },
+  placeholder: { color: palette.placeholder },
 });
