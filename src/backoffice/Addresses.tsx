@@ -20,7 +20,7 @@ export function Addresses() {
   const { params } = useRoute<RouteProp<AdminStackParamList, 'Addresses'>>();
   const { userId } = params;
   const { customOrder, changeSelectedAddress } = useCustomOrder();
-  const { data, loading, refetch } = useQuery(FETCH_ADDRESSES_BY_USER, {
+  const { data, error, loading, refetch } = useQuery(FETCH_ADDRESSES_BY_USER, {
     variables: { userId },
     fetchPolicy: 'network-only',
   });
@@ -49,7 +49,12 @@ export function Addresses() {
   const selectedId = customOrder.address?.id;
   return (
     <View style={styles.screen}>
-      <DataView loading={loading && !data}>
+      {/* A failed read is said, so it never passes for a customer without addresses. */}
+      <DataView
+        loading={loading && !data}
+        error={data ? undefined : error}
+        onRetry={() => void refetch().catch(() => undefined)}
+      >
         <ScrollView contentContainerStyle={styles.list}>
           {entries?.map((entry) => {
             const chosen = entry.address.id === selectedId;

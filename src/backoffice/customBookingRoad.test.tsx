@@ -5,6 +5,7 @@ import { freezeClock } from '../../jest/freezeClock';
 import { injectFailure } from '../../operator/control/injectFailure';
 import { GRAPHQL_URL, operatorDb, operatorServer } from '../../operator/testing';
 import { UNREACHED_SERVER_TEXT } from '../account/unreachedServerText';
+import { FETCH_ADDRESSES_BY_USER } from '../graphql/addresses';
 import { showAlert } from '../platform/alert/fake';
 import { initialCustomOrderValues } from '../store/initialOrderValues';
 import type { CustomOrder } from '../store/orderTypes';
@@ -292,6 +293,17 @@ describe("the customer's addresses", () => {
       navigationString: 'ServiceDetails',
       userId: 'u-customer-05',
     });
+  });
+
+  it('says when the addresses cannot be read, and "Try again" lists them', async () => {
+    injectFailure({ document: FETCH_ADDRESSES_BY_USER, kind: 'network' });
+    await renderBackOffice('u-admin', {
+      route: { name: 'Addresses', params: { userId: 'u-consumer' } },
+    });
+    expect(await screen.findByText(UNREACHED_SERVER_TEXT)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Add new address' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('radio', { name: /Choose Marina Heights/ })).toBeOnTheScreen();
   });
 
   it('selects an address with its radio and goes on to the scope', async () => {
