@@ -15,6 +15,7 @@ import {
   resetOperator,
   tokenFor,
 } from '../../operator/testing';
+import { showDate } from '../utils/showDate';
 import { currentSnackbar, subscribeSnackbar } from '../utils/snackbar';
 import { GARDENER_LIST_POLL_MS, GardenerOrdersScreen } from './GardenerOrdersScreen';
 
@@ -122,6 +123,24 @@ describe('GardenerOrdersScreen', () => {
     });
     expect(listQueries()).toHaveLength(6);
     expect(countCalls()).toHaveLength(1);
+  });
+
+  it('moves the day names on with the clock at the next round', async () => {
+    await renderList();
+    const firstDays = () =>
+      listData()
+        .filter((entry) => entry.kind === 'header')
+        .slice(0, 2)
+        .map((entry) => showDate((entry as unknown as { date: Date }).date));
+    expect(firstDays()).toEqual(['Today', 'Tomorrow']);
+    // A day later, with nothing pressed: the next round starts the days at the new today.
+    jest.setSystemTime(new Date(NOW.getTime() + 86_400_000));
+    expect(firstDays()).toEqual(['Yesterday', 'Today']);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(GARDENER_LIST_POLL_MS);
+    });
+    await settle();
+    expect(firstDays()).toEqual(['Today', 'Tomorrow']);
   });
 
   it('asks the shown tab again on coming back into focus', async () => {
