@@ -198,24 +198,33 @@ function printTable(area: string, rows: FaultRow[], outcomes: Map<string, string
   console.log(`\n${table}\n`);
 }
 
+/**
+ * Silences what the screens log, from the file's loading on (the areas log as they load), so the
+ * table is the suite's one output. Failures still report through jest.
+ */
+/* eslint-disable no-console */
+function quietConsole(): () => void {
+  const methods = ['log', 'info', 'warn', 'error', 'debug'] as const;
+  const originals = methods.map((method) => console[method]);
+  for (const method of methods) console[method] = () => {};
+  return () => methods.forEach((method, i) => (console[method] = originals[i]!));
+}
+/* eslint-enable no-console */
+
 /** A describe block running every row under every fault, printing the table at its end. */
 export function faultCells(area: string, rows: FaultRow[]): void {
   const outcomes = new Map<string, string>();
+  const restoreConsole = quietConsole();
 
   describe(`${area} under faults`, () => {
-    afterAll(() => printTable(area, rows, outcomes));
+    afterAll(() => {
+      restoreConsole();
+      printTable(area, rows, outcomes);
+    });
 
     describe.each(rows.map((row) => [row.call, row] as const))('%s', (_call, row) => {
-      const quiet: jest.SpyInstance[] = [];
-      beforeEach(() => {
-        jest.useFakeTimers({ now: row.now ?? DEFAULT_NOW });
-        for (const method of ['error', 'warn', 'log', 'info'] as const)
-          quiet.push(jest.spyOn(console, method).mockImplementation(() => {}));
-      });
-      afterEach(() => {
-        quiet.splice(0).forEach((spy) => spy.mockRestore());
-        jest.useRealTimers();
-      });
+      beforeEach(() => jest.useFakeTimers({ now: row.now ?? DEFAULT_NOW }));
+      afterEach(() => jest.useRealTimers());
 
       it.each(FAILURE_KINDS.map((kind) => [FAULT_NAMES[kind], kind] as const))(
         'under %s',
