@@ -22,6 +22,7 @@ import { customerTotals } from './customerTotals';
 import { DetailsSection } from './DetailsSection';
 import { getNumber } from './getNumber';
 import { PaymentMethodChoice } from './PaymentMethodChoice';
+import { ReadFailure } from './ReadFailure';
 
 const orDash = (value: string) => value || '-';
 
@@ -29,7 +30,9 @@ const orDash = (value: string) => value || '-';
 export function ConfirmDetailsScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<AdminStackParamList>>();
   const { customOrder, updateCustomOrder } = useCustomOrder();
-  const { data } = useQuery(FETCH_SERVICE_BY_TITLE, { variables: { title: 'Scope of work' } });
+  const { data, error, refetch } = useQuery(FETCH_SERVICE_BY_TITLE, {
+    variables: { title: 'Scope of work' },
+  });
   const service = data?.services?.[0];
   const [sheetOpen, setSheetOpen] = useState(false);
 
@@ -88,6 +91,10 @@ export function ConfirmDetailsScreen() {
             services={customOrder.services}
             order={summary}
           />
+          {/* Without the service the booking cannot be placed: say so, and offer to ask again. */}
+          {error && !service ? (
+            <ReadFailure error={error} onRetry={() => void refetch().catch(() => undefined)} />
+          ) : null}
         </DetailsSection>
         <DetailsSection title="Customer Details">
           <InfoRow label="First Name" value={consumer.firstName} />

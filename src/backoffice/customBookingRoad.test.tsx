@@ -6,6 +6,7 @@ import { injectFailure } from '../../operator/control/injectFailure';
 import { GRAPHQL_URL, operatorDb, operatorServer } from '../../operator/testing';
 import { UNREACHED_SERVER_TEXT } from '../account/unreachedServerText';
 import { FETCH_ADDRESSES_BY_USER } from '../graphql/addresses';
+import { FETCH_SERVICE_BY_TITLE } from '../graphql/catalogue';
 import { showAlert } from '../platform/alert/fake';
 import { initialCustomOrderValues } from '../store/initialOrderValues';
 import type { CustomOrder } from '../store/orderTypes';
@@ -192,6 +193,18 @@ describe('confirm details and placing', () => {
     });
   const placed = () =>
     operatorDb().orders.filter((order) => order.scope_of_work === 'Prune the palms');
+
+  it('says when the scope of work service cannot be read, and "Try again" takes it', async () => {
+    injectFailure({ document: FETCH_SERVICE_BY_TITLE, kind: 'network' });
+    const area = await open('ConfirmDetails', ready());
+    expect(await screen.findByText(UNREACHED_SERVER_TEXT)).toBeOnTheScreen();
+    expect(area.store.getState().customOrder.serviceType?.id).toBeFalsy();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() =>
+      expect(area.store.getState().customOrder.serviceType?.id).toBe('s-scope-of-work'),
+    );
+    expect(screen.queryByText(UNREACHED_SERVER_TEXT)).toBeNull();
+  });
 
   it("splits the customer's total 95/5 and the partner's by 1.05, and cuts the deleted mark", async () => {
     await open('ConfirmDetails', ready());
