@@ -26,7 +26,7 @@ async function renderDetails(userId = 'u-consumer') {
 }
 
 /** Answers every GraphQL call whose text holds `fragment` with `reply`; the rest reach the stand-in. */
-function overrideGraphQL(fragment: string, reply: () => Response | Promise<Response>) {
+function overrideGraphQL(fragment: string, reply: () => Response | Promise<Response> | undefined) {
   operatorServer.use(
     http.post(GRAPHQL_URL, async ({ request }) => {
       const body = (await request.clone().json()) as { query: string };
@@ -104,15 +104,28 @@ describe('DetailsScreen', () => {
     ],
     ['lost', () => HttpResponse.error(), UNREACHED_SERVER_TEXT],
     ['unreadable', () => new HttpResponse('{"data', { status: 200 }), UNREACHED_SERVER_TEXT],
-  ])('shows the previous values and says why when the save is %s', async (_label, reply, text) => {
-    overrideGraphQL('update_users', reply);
-    await renderDetails();
-    fireEvent.changeText(screen.getByLabelText('First Name'), 'Changed');
-    fireEvent.press(screen.getByRole('button', { name: 'Update' }));
-    expect(await screen.findByRole('alert')).toHaveTextContent(text);
-    expect(screen.getByLabelText('First Name').props.value).toBe('Amira');
-    expect(operatorDb().users.find((row) => row.id === 'u-consumer')?.first_name).toBe('Amira');
-  });
+  ])(
+    'keeps what was typed and says why when the save is %s; "Update" again saves it',
+    async (_label, reply, text) => {
+      let failing = true;
+      overrideGraphQL('update_users', () => (failing ? reply() : undefined));
+      await renderDetails();
+      fireEvent.changeText(screen.getByLabelText('First Name'), 'Changed');
+      fireEvent.press(screen.getByRole('button', { name: 'Update' }));
+      expect(await screen.findByRole('alert')).toHaveTextContent(text);
+      expect(screen.getByLabelText('First Name').props.value).toBe('Changed');
+      expect(operatorDb().users.find((row) => row.id === 'u-consumer')?.first_name).toBe('Amira');
+
+      failing = false;
+      fireEvent.press(screen.getByRole('button', { name: 'Update' }));
+      await waitFor(() =>
+        expect(operatorDb().users.find((row) => row.id === 'u-consumer')?.first_name).toBe(
+          'Changed',
+        ),
+      );
+      expect((await screen.findByLabelText('First Name')).props.value).toBe('Changed');
+    },
+  );
 
   it('checks the fields only once "Update" is pressed, and then sends nothing', async () => {
     await renderDetails();
@@ -138,6 +151,16 @@ describe('DetailsScreen', () => {
   ])('offers "Delete my account" to a %s: %s', async (_type, userId, offered) => {
     await renderDetails(userId);
     expect(screen.queryByRole('button', { name: 'Delete my account' }) !== null).toBe(offered);
+  });
+
+  it.each([
+    ['refused', () => HttpResponse.json({ errors: [{ message: 'no such user' }] }), 'no such user'],
+    ['lost', () => HttpResponse.error(), UNREACHED_SERVER_TEXT],
+  ])('says so when the user row read is %s', async (_label, reply, text) => {
+    overrideGraphQL('users {', reply);
+    await renderDetails();
+    expect(await screen.findByRole('alert')).toHaveTextContent(text);
+    expect(screen.getByLabelText('First Name').props.value).toBe('');
   });
 
   it('shows an empty form and no deletion when the user row cannot be read', async () => {
@@ -213,6 +236,43 @@ describe('DetailsScreen', () => {
       await confirmDeletion();
       expect(await screen.findByText(UNREACHED_SERVER_TEXT)).toBeTruthy();
       expect(fakeStorage.peek('token')).toBe(JSON.stringify({ idToken: 'stored' }));
+    });
+
+    it('after a deletion whose answer was lost, reads back and moves on without deleting again', async () => {
+      // The server deletes the account, then its answer never arrives.
+      let lost = false;
+      operatorServer.use(
+        http.post(GRAPHQL_URL, async ({ request }) => {
+          const body = (await request.clone().json()) as { variables?: { deleted?: boolean } };
+          if (lost || body.variables?.deleted !== true) return undefined;
+          lost = true;
+          await fetch(request.clone()).catch(() => undefined);
+          return HttpResponse.error();
+        }),
+      );
+      await confirmDeletion();
+      expect(await screen.findByText(UNREACHED_SERVER_TEXT)).toBeTruthy();
+      const deletedPhone = operatorDb().users.find((row) => row.id === 'u-consumer')?.phone;
+      expect(deletedPhone).toMatch(/_d_/);
+
+      fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+      expect(await screen.findByTestId('route-name')).toHaveTextContent('DeleteSuccess2');
+      // The row keeps the first deletion's values: no second one was sent.
+      expect(operatorDb().users.find((row) => row.id === 'u-consumer')?.phone).toBe(deletedPhone);
+      const notice = operatorRequests().find(
+        (request) => request.url === apiUrl('/email/deletecustomer'),
+      );
+      expect(notice?.body).toMatchObject({ customer: { phoneNumber: '+971501234567' } });
+    });
+
+    it('deletes again after a lost answer when the account was not deleted', async () => {
+      overrideGraphQL('deleted', () => HttpResponse.error());
+      await confirmDeletion();
+      expect(await screen.findByText(UNREACHED_SERVER_TEXT)).toBeTruthy();
+      operatorServer.resetHandlers();
+      fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+      expect(await screen.findByTestId('route-name')).toHaveTextContent('DeleteSuccess2');
+      expect(operatorDb().users.find((row) => row.id === 'u-consumer')?.deleted).toBe(true);
     });
 
     it('still moves on when the notice mail fails', async () => {

@@ -2,13 +2,16 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { unreachedServerText } from '../account/unreachedServerText';
 import { CTAButton } from '../components/CTAButton';
 import { DataView } from '../components/DataView';
 import { type AddressBookRow, FETCH_ADDRESSES } from '../graphql/addresses';
 import { palette } from '../theme/palette';
 import { RegularText } from '../theme/RegularText';
+import { showSnackbarError } from '../utils/snackbar';
 import type { AddressStackParamList } from './addressRouteParams';
 import { listedEntries } from './listedEntries';
 import { shortenAddressName } from './shortenAddressName';
@@ -16,11 +19,16 @@ import { shortenAddressName } from './shortenAddressName';
 /** The consumer's address book: a tap edits an entry on the map, the button adds one. */
 export function AddressesScreen() {
   const navigation = useNavigation<NavigationProp<AddressStackParamList>>();
-  const { data, loading, networkStatus, refetch } = useQuery(FETCH_ADDRESSES, {
+  const { data, loading, error, networkStatus, refetch } = useQuery(FETCH_ADDRESSES, {
     notifyOnNetworkStatusChange: true,
   });
-  // A failed fetch shows an empty book; adding an address still works.
+  // A failed fetch shows an empty book; adding an address still works, and a pull reads again.
   const rows = listedEntries(data?.addresses);
+
+  useEffect(() => {
+    // Said, or the empty book would look as if the saved addresses were gone.
+    if (error) showSnackbarError(unreachedServerText(error));
+  }, [error]);
 
   const open = (row: AddressBookRow) => {
     const name = shortenAddressName(row.address.name);

@@ -1,5 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { FlatList } from 'react-native';
 
 import { renderScreen } from '../../jest/render';
 import {
@@ -9,6 +10,7 @@ import {
   resetOperator,
   tokenFor,
 } from '../../operator/testing';
+import { UNREACHED_SERVER_TEXT } from '../account/unreachedServerText';
 import { currentOrderActions } from '../store/currentOrderSlice';
 import { createAppStore } from '../store/store';
 import { AddressesScreen } from './AddressesScreen';
@@ -88,16 +90,27 @@ describe('AddressesScreen', () => {
     expect(await screen.findAllByRole(role, { name: /Al Wasl/ })).toHaveLength(1);
   });
 
-  it('shows no rows and no message when the book cannot be fetched', async () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
-    operatorServer.use(
-      http.post(GRAPHQL_URL, () => HttpResponse.json({ errors: [{ message: 'down' }] })),
-    );
-    await open(AddressesScreen);
-    expect(await screen.findByRole('button', { name: 'Add new address' })).toBeTruthy();
-    expect(screen.queryByText(/down|Al Wasl/)).toBeNull();
-    error.mockRestore();
-  });
+  it.each([
+    ['refused', () => HttpResponse.json({ errors: [{ message: 'down' }] }), 'down'],
+    ['lost', () => HttpResponse.error(), UNREACHED_SERVER_TEXT],
+  ])(
+    'says so when the book read is %s, rather than show it as empty; a pull reads it again',
+    async (_label, reply, text) => {
+      const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+      let failing = true;
+      operatorServer.use(http.post(GRAPHQL_URL, () => (failing ? reply() : undefined)));
+      await open(AddressesScreen);
+      expect(await screen.findByRole('button', { name: 'Add new address' })).toBeTruthy();
+      expect(await screen.findByRole('alert')).toHaveTextContent(text);
+      expect(screen.queryByText(/Al Wasl/)).toBeNull();
+
+      failing = false;
+      const list = screen.UNSAFE_getByType(FlatList);
+      await act(async () => list.props.refreshControl.props.onRefresh());
+      expect(await screen.findAllByRole('button', { name: /Al Wasl/ })).toHaveLength(1);
+      error.mockRestore();
+    },
+  );
 });
 
 describe('SelectAddresses', () => {
