@@ -93,6 +93,12 @@ describe('the matched bookings to confirm', () => {
     const list = screen.getByTestId('confirm-listing');
     await act(async () => list.props.refreshControl.props.onRefresh());
     await waitFor(() => expect(matchingQueries().length).toBeGreaterThanOrEqual(before + 1));
+    // Answered first: a reload sent while the same query is on its way joins it.
+    await waitFor(() =>
+      expect(screen.getByTestId('confirm-listing').props.refreshControl.props.refreshing).toBe(
+        false,
+      ),
+    );
     const afterPull = matchingQueries().length;
     act(() =>
       area.navigation.navigate('App', {
