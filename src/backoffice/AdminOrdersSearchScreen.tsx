@@ -11,8 +11,10 @@ import { sharedStyles } from '../theme/sharedStyles';
 import { dayListEntries } from '../utils/dayGroups/dayListEntries';
 import { groupByFirstSeenDay } from '../utils/dayGroups/groupByFirstSeenDay';
 import type { BookingDay, ListedService } from '../utils/dayGroups/types';
+import { unreachedServerText } from '../account/unreachedServerText';
 import logger from '../utils/logger';
 import { restRequest } from '../utils/rest';
+import { showSnackbarError } from '../utils/snackbar';
 import type { AdminStackParamList } from './AdminStackParamList';
 import { backOfficeRowValues, readMatchingsReply } from './backOfficeListSource';
 
@@ -38,7 +40,11 @@ export function AdminOrdersSearchScreen() {
           const read = readMatchingsReply(reply);
           setResults(read ? groupByFirstSeenDay(read.services, new Date()) : []);
         })
-        .catch((error: unknown) => log.warn('The bookings search failed', error))
+        .catch((error: unknown) => {
+          // Said, so the results held never pass for this text's.
+          log.warn('The bookings search failed', error);
+          showSnackbarError(unreachedServerText(error));
+        })
         .finally(() => setLoading(false));
     },
     [profile.created_at, profile.id],

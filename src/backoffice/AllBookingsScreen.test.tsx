@@ -2,11 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { subMonths } from 'date-fns';
 
 import { freezeClock } from '../../jest/freezeClock';
+import { injectFailure } from '../../operator/control/injectFailure';
 import { withBackOfficeWorld } from '../../operator/seeds/backOfficeWorld';
 import { testSeed } from '../../operator/seeds/testSeed';
 import { http, HttpResponse } from 'msw';
 
 import { apiUrl, operatorRequests, operatorServer, resetOperator } from '../../operator/testing';
+import { UNREACHED_SERVER_TEXT } from '../account/unreachedServerText';
 import { renderBackOffice } from './renderBackOffice';
 
 // Monday 2 June 2025, 06:00 in Dubai: booking 1 visits today, booking 2 (pending) later on.
@@ -115,6 +117,31 @@ describe('all bookings by day', () => {
     fireEvent.press(await screen.findByText('Karim Nassar'));
     await waitFor(() => expect(area.navigation.getCurrentRoute()?.name).toBe(route));
     expect(area.navigation.getCurrentRoute()?.params).toEqual({ orderId: 1, serviceId: 1 });
+  });
+});
+
+describe('a failed read', () => {
+  it('says the bookings could not be read, and a pull lists them', async () => {
+    injectFailure({ path: '/orders/admin', method: 'POST', kind: 'network' });
+    await renderBackOffice('u-admin');
+    expect(await screen.findByText(UNREACHED_SERVER_TEXT)).toBeOnTheScreen();
+    const list = screen.getByTestId('back-office-bookings');
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    expect(await screen.findByText('Karim Nassar')).toBeOnTheScreen();
+  });
+
+  it('says a search failed, keeps the text, and the next text searches again', async () => {
+    jest.useFakeTimers({ now: NOW });
+    await renderBackOffice('u-staff', { route: { name: 'OrdersSearchScreen' } });
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    injectFailure({ path: '/orders/admin/search', kind: '500' });
+    fireEvent.changeText(screen.getByLabelText('Search'), 'noo');
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(await screen.findByText('Injected failure')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Search').props.value).toBe('noo');
+    fireEvent.changeText(screen.getByLabelText('Search'), 'noor');
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(await screen.findByText('Noor Khalil', { exact: false })).toBeOnTheScreen();
   });
 });
 

@@ -6,6 +6,7 @@ import { View } from 'react-native';
 import { SearchField } from '../components/SearchField';
 import { DayGroupedList } from '../partner/DayGroupedList';
 import { ListTabs } from '../partner/ListTabs';
+import { reportListFailure } from '../partner/partnerListSource';
 import { useDayGroupedList } from '../partner/useDayGroupedList';
 import { useProfileViews } from '../store/useProfileViews';
 import { sharedStyles } from '../theme/sharedStyles';
@@ -31,7 +32,9 @@ export function AllBookingsScreen({ userType }: AllBookingsScreenProps) {
 
   const list = useDayGroupedList({
     variant: backOfficeListVariant,
-    fetchList: (tab, window) => fetchBackOfficeOrders(profile, tab, window),
+    // A failed read is said; what the list showed stays.
+    fetchList: (tab, window) =>
+      fetchBackOfficeOrders(profile, tab, window).catch(reportListFailure),
     readReply: readMatchingsReply,
     fetchCounts: () => fetchBackOfficeCounts(profile),
   });
