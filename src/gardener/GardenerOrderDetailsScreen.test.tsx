@@ -174,6 +174,21 @@ describe('GardenerOrderDetailsScreen, clocking', () => {
     });
   }, 20_000);
 
+  it('sends one clocking for a double tap on Confirm', async () => {
+    await openVisit(ids.arriving);
+    fireEvent.press(screen.getByRole('button', { name: 'Clock In' }));
+    // Two taps landing before the screen redraws.
+    const { onPress } = screen.UNSAFE_getByProps({ text: 'Confirm' }).props as {
+      onPress: () => void;
+    };
+    act(() => {
+      onPress();
+      onPress();
+    });
+    expect(await screen.findByText('Clock in confirmed')).toBeTruthy();
+    expect(sent(apiUrl('/order/gardener/clock'))).toHaveLength(1);
+  });
+
   it('draws the clock sheet with square top corners', async () => {
     await openVisit(ids.arriving);
     fireEvent.press(screen.getByRole('button', { name: 'Clock In' }));

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { didNotAnswer, UNREACHED_SERVER_TEXT } from '../account/unreachedServerText';
+import { useSingleFlight } from '../components/useSingleFlight';
 import { clockTimeText } from '../utils/clocking/clockTimeText';
 import logger from '../utils/logger';
 import { RestError, restRequest } from '../utils/rest';
@@ -69,7 +70,8 @@ export function useClocking({ orderId, orderUuid, visit, reload }: ClockingSourc
   }, []);
   const closeSheet = useCallback(() => setOpen(false), []);
 
-  const confirm = useCallback(async () => {
+  const once = useSingleFlight();
+  const send = useCallback(async () => {
     if (!visit || sending || confirmed) return;
     const now = clockTimeText(new Date());
     const kind: ClockKind = clockIn ? 'clock_out' : 'clock_in';
@@ -113,6 +115,8 @@ export function useClocking({ orderId, orderUuid, visit, reload }: ClockingSourc
       if (mounted.current) setSending(false);
     }
   }, [visit, sending, confirmed, clockIn, orderId, orderUuid, reload]);
+  // Two taps before the sheet redraws its spinner send one clocking.
+  const confirm = useCallback(() => once(send), [once, send]);
 
   return { open, sending, confirmed, error, clockIn, clockOut, openSheet, closeSheet, confirm };
 }
