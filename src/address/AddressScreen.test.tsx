@@ -14,6 +14,7 @@ import {
   resetOperator,
   tokenFor,
 } from '../../operator/testing';
+import { UNREACHED_SERVER_TEXT } from '../account/unreachedServerText';
 import type { Address } from '../graphql/types';
 import { location } from '../platform/location/fake';
 import { maps } from '../platform/maps/fake';
@@ -242,6 +243,56 @@ describe('AddressScreen', () => {
     });
   });
 
+  describe('the place search failing', () => {
+    const PLACES = `${MAPS}/place`;
+
+    it.each([
+      ['gets no answer', () => HttpResponse.error()],
+      ['answers 500', () => HttpResponse.json({ error: 'quota' }, { status: 500 })],
+      ['answers no JSON', () => HttpResponse.text('<html>')],
+    ])('says so when the search %s, and the next keystroke searches again', async (_c, reply) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      let failing = true;
+      operatorServer.use(
+        http.get(`${PLACES}/autocomplete/json`, () => (failing ? reply() : undefined)),
+      );
+      await openMap();
+      fireEvent(screen.getByLabelText('Search'), 'focus');
+      search('beach');
+      expect(await screen.findByRole('alert')).toHaveTextContent(UNREACHED_SERVER_TEXT);
+      expect(screen.queryByRole('button', { name: /^JBR Beach/ })).toBeNull();
+
+      failing = false;
+      search('beach ');
+      expect(await screen.findByRole('button', { name: /^JBR Beach/ })).toBeTruthy();
+      warn.mockRestore();
+    });
+
+    it("says so when a picked result's place cannot be read, and a second tap moves the map", async () => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      await openMap({ address: SAVED, addressBookId: 2 });
+      fireEvent(screen.getByLabelText('Search'), 'focus');
+      search('safa');
+      const row = await screen.findByRole('button', { name: /^Al Safa Park/ });
+      operatorServer.use(
+        http.get(`${PLACES}/details/json`, () => HttpResponse.error(), { once: true }),
+      );
+      press(row.props.accessibilityLabel);
+      expect(await screen.findByRole('alert')).toHaveTextContent(UNREACHED_SERVER_TEXT);
+      expect(centre()).not.toHaveTextContent('25.1866,55.243');
+
+      fireEvent(screen.getByLabelText('Search'), 'focus');
+      search('safa ');
+      press(
+        await screen
+          .findByRole('button', { name: /^Al Safa Park/ })
+          .then((b) => b.props.accessibilityLabel),
+      );
+      await waitFor(() => expect(centre()).toHaveTextContent('25.1866,55.243'));
+      warn.mockRestore();
+    });
+  });
+
   describe('Locate', () => {
     it('keeps the map, the hint and "Next" while the position is fetched', async () => {
       location.granted = true;
@@ -348,6 +399,31 @@ describe('AddressScreen', () => {
       expect(await screen.findByText('database is down')).toBeTruthy();
       expect(screen.queryByText('Deleting address...')).toBeNull();
       expect(error).toHaveBeenCalled();
+      error.mockRestore();
+    });
+
+    it('after a deletion whose answer was lost, reads the book back and goes back without deleting again', async () => {
+      const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+      // The stand-in deletes the entry, then its answer never arrives.
+      let lost = false;
+      operatorServer.use(
+        http.post(GRAPHQL_URL, async ({ request }) => {
+          const body = (await request.clone().json()) as { query: string };
+          if (lost || !body.query.includes('delete_address_book_by_pk')) return undefined;
+          lost = true;
+          await fetch(request.clone()).catch(() => undefined);
+          return HttpResponse.error();
+        }),
+      );
+      await openMap({ address: SAVED, addressBookId: 12 });
+      press('Delete address');
+      press('Confirm');
+      expect(await screen.findByRole('alert')).toHaveTextContent(UNREACHED_SERVER_TEXT);
+      expect(operatorDb().address_book.map((entry) => entry.id)).toEqual([11, 2]);
+
+      press('Confirm');
+      expect(await screen.findByText('The list')).toBeTruthy();
+      expect(screen.queryByText('The address could not be deleted')).toBeNull();
       error.mockRestore();
     });
 

@@ -17,8 +17,14 @@ interface DetailsReply {
   result?: { formatted_address: string; geometry: { location: LatLng } };
 }
 
-/** The address and position of a searched place; undefined when the call fails or the place is unknown. */
-export async function getPlaceId(placeId: string): Promise<PlaceDetails | undefined> {
+/**
+ * The address and position of a searched place; undefined when the call fails or the place is
+ * unknown, after telling `onFailure`.
+ */
+export async function getPlaceId(
+  placeId: string,
+  onFailure?: (error: unknown) => void,
+): Promise<PlaceDetails | undefined> {
   try {
     const response = await fetchWithTimeLimit(
       mapsUrl('/maps/api/place/details/json', [
@@ -28,6 +34,7 @@ export async function getPlaceId(placeId: string): Promise<PlaceDetails | undefi
         ['language', 'en'],
       ]),
     );
+    if (!response.ok) throw new Error(`The place details answered ${response.status}`);
     const { result } = (await response.json()) as DetailsReply;
     if (!result) throw new Error('The reply holds no place');
     const { location } = result.geometry;
@@ -35,6 +42,7 @@ export async function getPlaceId(placeId: string): Promise<PlaceDetails | undefi
     return { address: result.formatted_address, location };
   } catch (error) {
     log.warn('Error whiling getting place id detail', errorMessage(error), placeId);
+    onFailure?.(error);
     return undefined;
   }
 }

@@ -14,9 +14,12 @@ export interface Prediction {
 
 /**
  * Searches places in the Emirates. Gives the reply's predictions (undefined when the reply holds
- * none), or an empty list when the call fails.
+ * none), or an empty list when the call fails, after telling `onFailure`.
  */
-export async function placeAutocomplete(text: string): Promise<Prediction[] | undefined> {
+export async function placeAutocomplete(
+  text: string,
+  onFailure?: (error: unknown) => void,
+): Promise<Prediction[] | undefined> {
   try {
     const response = await fetchWithTimeLimit(
       mapsUrl('/maps/api/place/autocomplete/json', [
@@ -27,10 +30,12 @@ export async function placeAutocomplete(text: string): Promise<Prediction[] | un
         ['language', 'en'],
       ]),
     );
+    if (!response.ok) throw new Error(`The place search answered ${response.status}`);
     const reply = (await response.json()) as { predictions?: Prediction[] };
     return reply.predictions;
   } catch (error) {
     log.warn('Error whiling place autocomplete', errorMessage(error), text);
+    onFailure?.(error);
     return [];
   }
 }

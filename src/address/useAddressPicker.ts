@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 
+import { UNREACHED_SERVER_TEXT } from '../account/unreachedServerText';
 import type { Address } from '../graphql/types';
 import { location as deviceLocation } from '../platform/location';
 import type { MapRegion } from '../platform/maps';
@@ -22,6 +23,9 @@ import { translateAddress } from './translateAddress';
 const log = logger.getInstance('screen:AddressPicker');
 
 const POSITION_TIMEOUT_MS = 20000;
+
+// A maps call that failed, however: its own message would be a transport's or a parser's.
+const sayMapsFailed = () => showSnackbarError(UNREACHED_SERVER_TEXT);
 
 function regionAt(latitude: number, longitude: number): MapRegion {
   return { latitude, longitude, latitudeDelta, longitudeDelta };
@@ -106,7 +110,8 @@ export function useAddressPicker(address: Address | null | undefined) {
   }, [address, isSaved, setTitle]);
 
   const runSearch = async (text: string) => {
-    const predictions = await placeAutocomplete(text);
+    // No rows alone would say there is no such place; a cleared search needs no word.
+    const predictions = await placeAutocomplete(text, text.trim() ? sayMapsFailed : undefined);
     if (predictions) setResults(keepDubaiPredictions(predictions));
     else log.warn('Search address error', 'the reply holds no predictions');
     setSearching(false);
@@ -145,7 +150,8 @@ export function useAddressPicker(address: Address | null | undefined) {
     closeKeyboard();
     const reply = await translateAddress({ text: prediction.description });
     setSearching(false);
-    const place = await getPlaceId(prediction.place_id);
+    // Without the place's position the map cannot move there; the results stay for a second tap.
+    const place = await getPlaceId(prediction.place_id, sayMapsFailed);
     if (!place) return;
     const { lat, lng } = place.location;
     const name = reply ? reply.body.text : undefined;
