@@ -323,6 +323,23 @@ describe('GardenerOrderDetailsScreen, proof-of-work photos', () => {
     expect((upload.body as { file: string }).file).toBe(`data:image/png;base64,${jpeg}`);
   });
 
+  it('asks for the source once for a double tap on "Add"', async () => {
+    chooseOption.mockResolvedValue('Gallery');
+    await openVisit(ids.onSite);
+    // Two taps landing before the alert shows.
+    const { onPress } = screen.UNSAFE_getAllByProps({ accessibilityLabel: 'Add' })[0]!.props as {
+      onPress: () => void;
+    };
+    act(() => {
+      onPress();
+      onPress();
+    });
+    await waitFor(() =>
+      expect(screen.getAllByRole('button', { name: /^Proof photo / })).toHaveLength(2),
+    );
+    expect(chooseOption).toHaveBeenCalledTimes(1);
+  });
+
   it('opens the gallery at the pressed photo with the whole list', async () => {
     await openVisit(ids.done);
     fireEvent.press(screen.getByRole('button', { name: 'Proof photo 2' }));

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useSingleFlight } from '../components/useSingleFlight';
 import { chooseOption } from '../platform/choiceAlert';
 import { imagePicker } from '../platform/imagePicker';
 import type { PickOutcome } from '../platform/imagePicker/types';
@@ -152,7 +153,9 @@ export function useProofPhotos({
     [save],
   );
 
-  const addPhoto = useCallback(async () => {
+  // One source alert and one pick at a time: a second tap would pick a photo the busy upload drops.
+  const once = useSingleFlight();
+  const choose = useCallback(async () => {
     await imagePicker.requestPermissions();
     const source = await chooseOption('Select Image Source', '', [
       { text: 'Camera' },
@@ -162,6 +165,7 @@ export function useProofPhotos({
     if (source === 'Camera') await pick(() => imagePicker.openCamera());
     else if (source === 'Gallery') await pick(() => imagePicker.openLibrary());
   }, [pick]);
+  const addPhoto = useCallback(() => once(choose), [once, choose]);
 
   const retry = useCallback(async () => {
     for (const photo of unsaved) await save(photo);
