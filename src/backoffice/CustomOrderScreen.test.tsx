@@ -2,7 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { http } from 'msw';
 
+import { injectFailure } from '../../operator/control/injectFailure';
 import { apiUrl, operatorRequests, operatorServer } from '../../operator/testing';
+import { UNREACHED_SERVER_TEXT } from '../account/unreachedServerText';
 import { initialCustomOrderValues } from '../store/initialOrderValues';
 import { heldReply } from './heldReply';
 import { renderBackOffice } from './renderBackOffice';
@@ -90,6 +92,15 @@ describe('the customer choice of a custom booking', () => {
     await openChoice();
     expect(await screen.findByTestId('skeleton-customers')).toBeOnTheScreen();
     page.release();
+  });
+
+  it('says when the customers cannot be read, and "Try again" asks again', async () => {
+    injectFailure({ path: '/admin/consumer', kind: 'network' });
+    await openChoice();
+    expect(await screen.findByText(UNREACHED_SERVER_TEXT)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(phones()).toHaveLength(25));
+    expect(screen.queryByText(UNREACHED_SERVER_TEXT)).toBeNull();
   });
 
   it('opens a new customer from its header', async () => {

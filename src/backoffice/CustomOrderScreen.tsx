@@ -15,6 +15,7 @@ import { CustomerRow } from './CustomerRow';
 import { CUSTOMERS_PAGE, CUSTOMERS_SEARCH_WINDOW, replaceFromOffset } from './customerPages';
 import { fetchCustomers } from './fetchCustomers';
 import { HeaderAddButton } from './HeaderAddButton';
+import { ReadFailure } from './ReadFailure';
 import { SkeletonCustomerScreen } from './SkeletonCustomerScreen';
 
 const log = logger.getInstance('screen:CustomOrderScreen');
@@ -57,36 +58,41 @@ export function CustomOrderScreen() {
   // An offset put back to 0 by the other mode's answer asks nothing of its own.
   const offset = searching ? searchOffset : listOffset;
 
-  useFocusEffect(
-    useCallback(() => {
-      // Each request starts the road afresh: a customer chosen before is dropped.
-      resetCustomOrder();
-      const first = searching ? heldResults.current.length === 0 : offset === 0;
-      if (first) setLoading(true);
-      else setLoadingMore(true);
-      fetchCustomers({
-        name: searchText,
-        limit: searching ? CUSTOMERS_SEARCH_WINDOW : CUSTOMERS_PAGE,
-        offset,
+  // A failed request is said, with a way to ask again, so no list passes for all customers.
+  const [failure, setFailure] = useState<unknown>();
+  const ask = useCallback(() => {
+    // Each request starts the road afresh: a customer chosen before is dropped.
+    resetCustomOrder();
+    const first = searching ? heldResults.current.length === 0 : offset === 0;
+    if (first) setLoading(true);
+    else setLoadingMore(true);
+    fetchCustomers({
+      name: searchText,
+      limit: searching ? CUSTOMERS_SEARCH_WINDOW : CUSTOMERS_PAGE,
+      offset,
+    })
+      .then((users) => {
+        setFailure(undefined);
+        if (searching) {
+          setResults(users);
+          setList([]);
+          setListOffset(0);
+        } else {
+          setList((current) => replaceFromOffset(current, offset, users));
+          setResults([]);
+          setSearchOffset(0);
+        }
       })
-        .then((users) => {
-          if (searching) {
-            setResults(users);
-            setList([]);
-            setListOffset(0);
-          } else {
-            setList((current) => replaceFromOffset(current, offset, users));
-            setResults([]);
-            setSearchOffset(0);
-          }
-        })
-        .catch((error: unknown) => log.debug('The customers request failed', error))
-        .finally(() => {
-          setLoading(false);
-          setLoadingMore(false);
-        });
-    }, [offset, resetCustomOrder, searchText, searching]),
-  );
+      .catch((error: unknown) => {
+        log.debug('The customers request failed', error);
+        setFailure(error ?? new Error('failed'));
+      })
+      .finally(() => {
+        setLoading(false);
+        setLoadingMore(false);
+      });
+  }, [offset, resetCustomOrder, searchText, searching]);
+  useFocusEffect(ask);
 
   const choose = (customer: User) => {
     updateCustomOrder({ consumer: partyOf(customer) });
@@ -102,6 +108,7 @@ export function CustomOrderScreen() {
         showClear={searching}
         onClear={() => setTyped('')}
       />
+      {failure && !loading ? <ReadFailure error={failure} onRetry={ask} /> : null}
       {loading && !searching ? (
         <SkeletonCustomerScreen />
       ) : loading ? (

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { injectFailure } from '../../operator/control/injectFailure';
 import { operatorRequests } from '../../operator/testing';
+import { UNREACHED_SERVER_TEXT } from '../account/unreachedServerText';
 import { renderBackOffice } from './renderBackOffice';
 
 const customerAsks = () =>
@@ -52,6 +54,15 @@ describe('the customers tab', () => {
     expect(screen.getByRole('tab', { name: 'Customers', selected: true })).toBeOnTheScreen();
   });
 
+  it('says when a page cannot be read, and "Try again" asks it again', async () => {
+    injectFailure({ path: '/admin/consumer', kind: 'network' });
+    await openCustomers();
+    expect(await screen.findByText(UNREACHED_SERVER_TEXT)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Aisha Al Amiri')).toBeOnTheScreen();
+    expect(screen.queryByText(UNREACHED_SERVER_TEXT)).toBeNull();
+  });
+
   it('opens the search when its field takes the focus', async () => {
     const area = await openCustomers();
     fireEvent(screen.getByLabelText('Search'), 'focus');
@@ -90,6 +101,19 @@ describe('the customers search', () => {
     await act(() => jest.advanceTimersByTimeAsync(1000));
     await waitFor(() => expect(screen.queryByText('Aisha Al Amiri')).toBeNull());
     expect(customerAsks()).toHaveLength(3);
+  });
+
+  it('says a search failed, keeps the text, and the next text searches again', async () => {
+    await renderBackOffice('u-admin', { route: { name: 'CustomersSearchScreen' } });
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    injectFailure({ path: '/admin/consumer', kind: '500' });
+    await type('aisha');
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(await screen.findByText('Injected failure')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Search').props.value).toBe('aisha');
+    await type('ais');
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await waitFor(() => expect(screen.getAllByText('Aisha Al Amiri').length).toBeGreaterThan(0));
   });
 
   it('percent-encodes the name and asks a new text from offset 0 after paging', async () => {

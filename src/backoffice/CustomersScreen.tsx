@@ -10,6 +10,7 @@ import type { AdminStackParamList } from './AdminStackParamList';
 import { CustomerRow } from './CustomerRow';
 import { CUSTOMERS_PAGE, type CustomerPages, pagedCustomers, placePage } from './customerPages';
 import { fetchCustomers } from './fetchCustomers';
+import { ReadFailure } from './ReadFailure';
 import { SkeletonCustomerScreen } from './SkeletonCustomerScreen';
 
 const log = logger.getInstance('screen:CustomersScreen');
@@ -20,26 +21,37 @@ export function CustomersScreen() {
   const [pages, setPages] = useState<CustomerPages>({});
   const [offset, setOffset] = useState(0);
   const [loading, setLoading] = useState(false);
+  // A failed page is said, with a way to ask it again, so no list passes for all customers.
+  const [failure, setFailure] = useState<unknown>();
   const held = useRef(pages);
   useEffect(() => {
     held.current = pages;
   }, [pages]);
 
+  const askPage = useCallback((at: number) => {
+    if (pagedCustomers(held.current).length === 0) setLoading(true);
+    fetchCustomers({ limit: CUSTOMERS_PAGE, offset: at })
+      .then((users) => {
+        setFailure(undefined);
+        setPages((current) => placePage(current, at, users));
+      })
+      .catch((error: unknown) => {
+        log.debug('The customers page failed', error);
+        setFailure(error ?? new Error('failed'));
+      })
+      .finally(() => setLoading(false));
+  }, []);
+
   // On every focus, and for each new offset while focused; the pages before it stay as held.
-  useFocusEffect(
-    useCallback(() => {
-      if (pagedCustomers(held.current).length === 0) setLoading(true);
-      fetchCustomers({ limit: CUSTOMERS_PAGE, offset })
-        .then((users) => setPages((current) => placePage(current, offset, users)))
-        .catch((error: unknown) => log.debug('The customers page failed', error))
-        .finally(() => setLoading(false));
-    }, [offset]),
-  );
+  useFocusEffect(useCallback(() => askPage(offset), [askPage, offset]));
 
   const customers = pagedCustomers(pages);
   return (
     <View style={styles.screen}>
       <SearchField onOpen={() => navigation.navigate('CustomersSearchScreen')} />
+      {failure && !loading ? (
+        <ReadFailure error={failure} onRetry={() => askPage(offset)} />
+      ) : null}
       {loading ? (
         <SkeletonCustomerScreen />
       ) : customers.length > 0 ? (

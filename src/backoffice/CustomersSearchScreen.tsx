@@ -7,7 +7,9 @@ import { SearchField } from '../components/SearchField';
 import { useDebouncedValue } from '../components/useDebouncedValue';
 import type { User } from '../graphql/types';
 import { isScrolledToEnd } from '../utils/dayGroups/dayListState';
+import { unreachedServerText } from '../account/unreachedServerText';
 import logger from '../utils/logger';
+import { showSnackbarError } from '../utils/snackbar';
 import { CustomerRow } from './CustomerRow';
 import { CUSTOMERS_PAGE, CUSTOMERS_SEARCH_WINDOW } from './customerPages';
 import { fetchCustomers } from './fetchCustomers';
@@ -39,7 +41,11 @@ export function CustomersSearchScreen() {
       })
         // Customers are listed only while a text is searched.
         .then((users) => setResults(text ? users : []))
-        .catch((error: unknown) => log.debug('The customers search failed', error))
+        .catch((error: unknown) => {
+          // Said, so the results held never pass for this text's.
+          log.debug('The customers search failed', error);
+          showSnackbarError(unreachedServerText(error));
+        })
         .finally(() => setLoading(false));
     }, [searchText, offset]),
   );
