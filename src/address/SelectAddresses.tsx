@@ -7,6 +7,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useCurrentOrder } from '../booking/useCurrentOrder';
 import { CTAButton } from '../components/CTAButton';
 import { DataView } from '../components/DataView';
+import { ReadFailedNotice } from '../components/ReadFailedNotice';
 import { FETCH_ADDRESSES } from '../graphql/addresses';
 import { BoldText } from '../theme/BoldText';
 import { palette } from '../theme/palette';
@@ -18,7 +19,7 @@ import { listedEntries } from './listedEntries';
 export function SelectAddresses() {
   const navigation = useNavigation<NavigationProp<AddressStackParamList>>();
   const { currentOrder, changeSelectedAddress } = useCurrentOrder();
-  const { data, loading } = useQuery(FETCH_ADDRESSES);
+  const { data, loading, error, refetch } = useQuery(FETCH_ADDRESSES);
   const selectedId = currentOrder.address?.id;
 
   useLayoutEffect(() => {
@@ -42,6 +43,12 @@ export function SelectAddresses() {
         data={listedEntries(data?.addresses)}
         keyExtractor={(row) => String(row.id)}
         contentContainerStyle={styles.list}
+        // An empty list alone would say the saved addresses are gone; adding one still works.
+        ListHeaderComponent={
+          error && !data ? (
+            <ReadFailedNotice error={error} onRetry={() => void refetch().catch(() => undefined)} />
+          ) : null
+        }
         renderItem={({ item }) => {
           const chosen = selectedId !== undefined && item.address.id === selectedId;
           return (

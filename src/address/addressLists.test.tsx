@@ -144,6 +144,20 @@ describe('SelectAddresses', () => {
     for (const radio of screen.getAllByRole('radio')) expect(radio).not.toBeChecked();
   });
 
+  it('says so when the book cannot be read, keeps "Add new address", and "Try again" lists it', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    operatorServer.use(http.post(GRAPHQL_URL, () => HttpResponse.error(), { once: true }));
+    await open(SelectAddresses);
+    expect(await screen.findByText(UNREACHED_SERVER_TEXT)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Add new address' })).toBeTruthy();
+    expect(screen.queryAllByRole('radio')).toHaveLength(0);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('radio', { name: TWICE })).toBeTruthy();
+    expect(screen.queryByText(UNREACHED_SERVER_TEXT)).toBeNull();
+    error.mockRestore();
+  });
+
   it('offers "Done" in its header and adds an address through the map', async () => {
     await open(SelectAddresses);
     expect(await screen.findByRole('button', { name: 'Done' })).toBeTruthy();

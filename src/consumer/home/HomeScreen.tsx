@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CTAButton } from '../../components/CTAButton';
 import { DataView } from '../../components/DataView';
+import { ReadFailedNotice } from '../../components/ReadFailedNotice';
 import { FETCH_SERVICES2, FETCH_SETTING, GET_CATEGORIES } from '../../graphql/catalogue';
 import { sessionRecording } from '../../platform/sessionRecording';
 import { useProfileViews } from '../../store/useProfileViews';
@@ -14,7 +15,6 @@ import { sharedStyles } from '../../theme/sharedStyles';
 import { openOperatorChat } from '../openOperatorChat';
 import { buildCatalogueSections } from './buildCatalogueSections';
 import { CataloguePlaceholder } from './CataloguePlaceholder';
-import { CatalogueUnavailable } from './CatalogueUnavailable';
 import { CatalogueSectionRow } from './CatalogueSectionRow';
 import { HomeCarousel } from './HomeCarousel';
 import { parseHomeBanners, type HomeBanner } from './parseHomeBanners';
@@ -65,7 +65,7 @@ export function HomeScreen() {
         <View style={sharedStyles.grayDivider} />
         {catalogueLoading && !sections ? <CataloguePlaceholder /> : null}
         {categoriesQuery.error && !catalogueLoading ? (
-          <CatalogueUnavailable error={categoriesQuery.error} onRetry={retryCatalogue} />
+          <ReadFailedNotice error={categoriesQuery.error} onRetry={retryCatalogue} />
         ) : null}
         {sections?.map((section) => (
           <CatalogueSectionRow key={section.category.id} section={section} onOpen={openService} />

@@ -1,17 +1,20 @@
 import { StyleSheet, View } from 'react-native';
 
-import { unreachedServerText } from '../../account/unreachedServerText';
-import { CTAButton } from '../../components/CTAButton';
-import { palette } from '../../theme/palette';
-import { RegularText } from '../../theme/RegularText';
+import { unreachedServerText } from '../account/unreachedServerText';
+import { palette } from '../theme/palette';
+import { RegularText } from '../theme/RegularText';
+import { CTAButton } from './CTAButton';
 
-export interface CatalogueUnavailableProps {
+export interface ReadFailedNoticeProps {
   error: unknown;
   onRetry: () => void;
 }
 
-/** In the sections' place when the categories failed: without it the catalogue looks empty. */
-export function CatalogueUnavailable({ error, onRetry }: CatalogueUnavailableProps) {
+/**
+ * Where a list's rows go when reading them failed, with "Try again": without it the list would
+ * look empty, as if there were nothing (no catalogue, no saved address).
+ */
+export function ReadFailedNotice({ error, onRetry }: ReadFailedNoticeProps) {
   const shown = unreachedServerText(error);
   const text =
     typeof shown === 'string' ? shown : shown instanceof Error ? shown.message : String(shown);
