@@ -6,13 +6,26 @@ import { View } from 'react-native';
 
 import { useCurrentOrder } from '../../booking/useCurrentOrder';
 import { FullSizeStatus } from '../../components/FullSizeStatus';
+import { storeReview } from '../../platform/storeReview';
 import { OutsidePage } from '../../platform/webView';
 import type { CurrentOrder } from '../../store/orderTypes';
 import { palette } from '../../theme/palette';
 import { sharedStyles } from '../../theme/sharedStyles';
+import logger from '../../utils/logger';
 import type { ConsumerStackParamList } from '../ConsumerStackParamList';
 import { isPaymentProviderPage } from './isPaymentProviderPage';
 import { PAYMENT_PAGE_SCRIPT } from './paymentPageScript';
+
+const log = logger.getInstance('screen:PaymentScreen');
+
+/** Asks for the store's review prompt where the device has one; a failure only goes to the log. */
+async function requestStoreReview(): Promise<void> {
+  try {
+    if (await storeReview.isAvailable()) await storeReview.requestReview();
+  } catch (error) {
+    log.warn('The store review prompt could not be requested', error);
+  }
+}
 
 /** Draft fields only this screen reads; nothing in the app sets them. */
 interface HostedPaymentFields {
@@ -35,6 +48,7 @@ export function PaymentScreen() {
     const timer = setTimeout(() => {
       updateCurrentOrder({ orderPlaced: false });
       navigation.navigate('Home');
+      void requestStoreReview();
     }, 3000);
     return () => clearTimeout(timer);
   }, [confirming, navigation, updateCurrentOrder]);

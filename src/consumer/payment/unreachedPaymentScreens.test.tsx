@@ -6,6 +6,7 @@ import { http, HttpResponse } from 'msw';
 import { apiUrl, operatorRequests, operatorServer, tokenFor } from '../../../operator/testing';
 import { UNREACHED_SERVER_TEXT } from '../../account/unreachedServerText';
 import { payments } from '../../platform/payments/fake';
+import { storeReview } from '../../platform/storeReview/fake';
 import type { CurrentOrder } from '../../store/orderTypes';
 import { flatRateDraft, SEEDED_ADDRESS } from '../checkout/checkoutFixtures';
 import { Payment } from './Payment';
@@ -41,6 +42,7 @@ describe('PaymentFailedScreen', () => {
     expect(screen.getByText('Payment Declined')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
     expect(screen.getByText('Payment Declined')).toBeTruthy();
+    expect(storeReview.requestReview).not.toHaveBeenCalled();
   });
 });
 
@@ -66,7 +68,7 @@ describe('PaymentScreen', () => {
     expect(screen.getByText(text)).toBeTruthy();
   });
 
-  it('leaves "Booking Confirmed" for Home after 3000 ms, clearing orderPlaced', async () => {
+  it('leaves "Booking Confirmed" for Home after 3000 ms, clearing orderPlaced, then asks once for a review', async () => {
     jest.useFakeTimers();
     try {
       const { store } = await renderSignedIn(
@@ -76,9 +78,82 @@ describe('PaymentScreen', () => {
       );
       await act(() => jest.advanceTimersByTimeAsync(2999));
       expect(screen.queryByTestId('route-name')).toBeNull();
+      expect(storeReview.isAvailable).not.toHaveBeenCalled();
+      expect(storeReview.requestReview).not.toHaveBeenCalled();
       await act(() => jest.advanceTimersByTimeAsync(1));
       expect(await screen.findByTestId('route-name')).toHaveTextContent('Home');
       expect((store.getState().currentOrder as { orderPlaced?: boolean }).orderPlaced).toBe(false);
+      await waitFor(() => expect(storeReview.requestReview).toHaveBeenCalledTimes(1));
+      await act(() => jest.advanceTimersByTimeAsync(10_000));
+      expect(storeReview.requestReview).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('asks for no review on a device without the prompt', async () => {
+    storeReview.available = false;
+    jest.useFakeTimers();
+    try {
+      await renderSignedIn(PaymentScreen, 'PaymentDetails', hosted({ orderPlaced: true }));
+      await act(() => jest.advanceTimersByTimeAsync(3000));
+      expect(await screen.findByTestId('route-name')).toHaveTextContent('Home');
+      await waitFor(() => expect(storeReview.isAvailable).toHaveBeenCalledTimes(1));
+      expect(storeReview.requestReview).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['the availability check', () => storeReview.isAvailable],
+    ['the prompt', () => storeReview.requestReview],
+  ])('logs a failure of %s and stays on Home', async (_, failing) => {
+    failing().mockRejectedValueOnce(new Error('Store unavailable'));
+    const warnings = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    jest.useFakeTimers();
+    try {
+      await renderSignedIn(PaymentScreen, 'PaymentDetails', hosted({ orderPlaced: true }));
+      await act(() => jest.advanceTimersByTimeAsync(3000));
+      await waitFor(() =>
+        expect(warnings).toHaveBeenCalledWith(expect.stringContaining('Store unavailable')),
+      );
+      expect(screen.getByTestId('route-name')).toHaveTextContent('Home');
+    } finally {
+      jest.useRealTimers();
+      warnings.mockRestore();
+    }
+  });
+
+  it.each([
+    ['while the booking is being placed', { placingOrder: true, orderPlaced: true }],
+    ['on the payment page', { paymentMethodUrl: 'https://checkout.stripe.com/c/pay/cs_test_1' }],
+    ['while the payment loads', { paymentLoading: true }],
+  ])('asks for no review %s', async (_, fields) => {
+    jest.useFakeTimers();
+    try {
+      await renderSignedIn(PaymentScreen, 'PaymentDetails', hosted(fields));
+      await act(() => jest.advanceTimersByTimeAsync(10_000));
+      expect(screen.queryByTestId('route-name')).toBeNull();
+      expect(storeReview.isAvailable).not.toHaveBeenCalled();
+      expect(storeReview.requestReview).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('asks for no review when the screen is left before the 3000 ms', async () => {
+    jest.useFakeTimers();
+    try {
+      const { unmount } = await renderSignedIn(
+        PaymentScreen,
+        'PaymentDetails',
+        hosted({ orderPlaced: true }),
+      );
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      unmount();
+      await act(() => jest.advanceTimersByTimeAsync(10_000));
+      expect(storeReview.requestReview).not.toHaveBeenCalled();
     } finally {
       jest.useRealTimers();
     }
@@ -136,5 +211,6 @@ describe('Payment', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Pay AED 315.00' }));
     expect(await screen.findByText('Your card was declined.')).toBeTruthy();
     expect(screen.queryByTestId('route-name')).toBeNull();
+    expect(storeReview.requestReview).not.toHaveBeenCalled();
   });
 });
