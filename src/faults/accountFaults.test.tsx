@@ -147,8 +147,12 @@ faultCells('account and addresses', [
     kept: () => expect(field('First Name').props.value).toBe('Ann'),
     usable: async () => {
       press('Update');
-      await screen.findByRole('button', { name: 'Update' });
-      expect(consumerRow()?.first_name).toBe('Ann');
+      await waitFor(() => expect(consumerRow()?.first_name).toBe('Ann'));
+      // The form is drawn again from the saved row.
+      await waitFor(() => {
+        expect(screen.getByRole('button', { name: 'Update' })).toBeOnTheScreen();
+        expect(field('First Name').props.value).toBe('Ann');
+      });
     },
   },
   {

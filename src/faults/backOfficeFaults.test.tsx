@@ -356,8 +356,7 @@ faultCells('back office', [
       await screen.findByText(failureText(fault));
     },
     usable: async () => {
-      const list = screen.getByTestId('customers-list');
-      await act(async () => list.props.refreshControl.props.onRefresh());
+      press('Try again');
       expect(await screen.findByText('Aisha Al Amiri')).toBeOnTheScreen();
     },
   },
