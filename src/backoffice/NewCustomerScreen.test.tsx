@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { injectFailure, SLOW_ANSWER_MS } from '../../operator/control/injectFailure';
 import { GRAPHQL_URL, operatorDb, operatorServer } from '../../operator/testing';
+import { CREATE_USER } from '../graphql/users';
 import { renderBackOffice } from './renderBackOffice';
 
 async function openForm() {
@@ -88,6 +90,29 @@ describe('the new customer', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Create' }));
     await waitFor(() => expect(area.navigation.getCurrentRoute()?.name).toBe('Addresses'));
     expect(operatorDb().users.filter((user) => user.phone === '971551234567')).toHaveLength(1);
+  });
+
+  it('takes the customer a creation stored without its answer, instead of a second one', async () => {
+    jest.useFakeTimers();
+    try {
+      const area = await openForm();
+      injectFailure({ document: CREATE_USER, kind: 'slow' });
+      fill('551234567');
+      fireEvent.press(screen.getByRole('button', { name: 'Create' }));
+      await act(() => jest.advanceTimersByTimeAsync(SLOW_ANSWER_MS));
+      expect(
+        await screen.findByText('The server did not answer. Please try again.'),
+      ).toBeOnTheScreen();
+      const stored = () => operatorDb().users.filter((user) => user.phone === '971551234567');
+      expect(stored()).toHaveLength(1);
+
+      fireEvent.press(screen.getByRole('button', { name: 'Create' }));
+      await waitFor(() => expect(area.navigation.getCurrentRoute()?.name).toBe('Addresses'));
+      expect(stored()).toHaveLength(1);
+      expect(area.store.getState().customOrder.consumer.id).toBe(stored()[0]?.id);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('names a phone that another customer already has', async () => {
