@@ -4,9 +4,8 @@ import { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { SearchField } from '../components/SearchField';
-import { DayGroupedList } from '../partner/DayGroupedList';
-import { ListTabs } from '../partner/ListTabs';
 import { reportListFailure } from '../partner/partnerListSource';
+import { TabbedDayList } from '../partner/TabbedDayList';
 import { useDayGroupedList } from '../partner/useDayGroupedList';
 import { useProfileViews } from '../store/useProfileViews';
 import { sharedStyles } from '../theme/sharedStyles';
@@ -62,22 +61,13 @@ export function AllBookingsScreen({ userType }: AllBookingsScreenProps) {
   return (
     <View style={sharedStyles.containerWithoutPadding}>
       <SearchField onOpen={() => navigation.navigate('OrdersSearchScreen')} />
-      <ListTabs
+      <TabbedDayList
+        list={list}
         tabs={backOfficeListVariant.tabs}
-        shown={shown}
-        counts={list.counts}
-        onShow={list.showTab}
-      />
-      <DayGroupedList
         testID="back-office-bookings"
         entries={entries}
         rowValues={rowValues}
         onPressRow={openBooking}
-        showSkeleton={list.showSkeleton}
-        footerLoading={list.anyLoading}
-        refreshing={list.refreshing}
-        onRefresh={list.refresh}
-        onScroll={list.handleScroll}
       />
     </View>
   );

@@ -3,9 +3,8 @@ import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navig
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
-import { DayGroupedList } from '../partner/DayGroupedList';
-import { ListTabs } from '../partner/ListTabs';
 import { isConfirmedBooking } from '../partner/partnerRowValues';
+import { TabbedDayList } from '../partner/TabbedDayList';
 import { useDayGroupedList } from '../partner/useDayGroupedList';
 import { unreachedServerText } from '../account/unreachedServerText';
 import { useProfileViews } from '../store/useProfileViews';
@@ -95,22 +94,13 @@ export function GardenerOrdersScreen() {
 
   return (
     <View style={sharedStyles.containerWithoutPadding}>
-      <ListTabs
+      <TabbedDayList
+        list={list}
         tabs={gardenerListVariant.tabs}
-        shown={shown}
-        counts={list.counts}
-        onShow={list.showTab}
-      />
-      <DayGroupedList
         testID="gardener-bookings"
         entries={entries}
         rowValues={rowValues}
         onPressRow={openVisit}
-        showSkeleton={list.showSkeleton}
-        footerLoading={list.anyLoading}
-        refreshing={list.refreshing}
-        onRefresh={list.refresh}
-        onScroll={list.handleScroll}
       />
     </View>
   );

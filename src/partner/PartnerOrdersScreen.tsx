@@ -8,8 +8,6 @@ import { sharedStyles } from '../theme/sharedStyles';
 import { dayListEntries } from '../utils/dayGroups/dayListEntries';
 import { partnerListVariant } from '../utils/dayGroups/dayListState';
 import type { ListedService } from '../utils/dayGroups/types';
-import { DayGroupedList } from './DayGroupedList';
-import { ListTabs } from './ListTabs';
 import type { PartnerStackParamList } from './PartnerStackParamList';
 import {
   fetchPartnerCounts,
@@ -18,6 +16,7 @@ import {
   reportListFailure,
 } from './partnerListSource';
 import { isConfirmedBooking, partnerRowValues } from './partnerRowValues';
+import { TabbedDayList } from './TabbedDayList';
 import { useDayGroupedList } from './useDayGroupedList';
 
 /** The partner's visits day by day, on an Upcoming and a Past tab that widen as he scrolls. */
@@ -28,8 +27,7 @@ export function PartnerOrdersScreen() {
 
   const list = useDayGroupedList({
     variant: partnerListVariant,
-    fetchList: (tab, window) =>
-      fetchPartnerOrders(partnerId, tab, window).catch(reportListFailure),
+    fetchList: (tab, window) => fetchPartnerOrders(partnerId, tab, window).catch(reportListFailure),
     readReply: readPartnerReply,
     fetchCounts: () => fetchPartnerCounts(partnerId),
   });
@@ -51,25 +49,15 @@ export function PartnerOrdersScreen() {
 
   return (
     <View style={sharedStyles.containerWithoutPadding}>
-      <SearchField onOpen={() => navigation.navigate('OrdersSearchScreen')} />
-      <ListTabs
+      <SearchField variant="partner" onOpen={() => navigation.navigate('OrdersSearchScreen')} />
+      <TabbedDayList
+        list={list}
         tabs={partnerListVariant.tabs}
-        shown={shown}
-        counts={list.counts}
-        onShow={list.showTab}
-      />
-      {/* Each tab opens at its top, not at the scroll offset of the other. */}
-      <DayGroupedList
-        key={shown}
         testID="partner-bookings"
         entries={entries}
         rowValues={rowValues}
         onPressRow={openBooking}
-        showSkeleton={list.showSkeleton}
-        footerLoading={list.anyLoading}
-        refreshing={list.refreshing}
-        onRefresh={list.refresh}
-        onScroll={list.handleScroll}
+        opensTabsAtTop
       />
     </View>
   );
