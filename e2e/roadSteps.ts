@@ -41,7 +41,8 @@ export async function expectNoEmptyHeading(page: Page, screen: string) {
 }
 
 /**
- * The axe check of the screen shown now, once it has settled: a modal sliding in is marked modal
+ * The axe check and the empty-heading check (axe counts that one minor) of the screen shown now,
+ * once it has settled: a modal sliding in is marked modal
  * before it takes its dialog role, which axe would report for the few frames it lasts.
  */
 export async function checkScreen(page: Page, screen: string) {
@@ -57,6 +58,7 @@ export async function checkScreen(page: Page, screen: string) {
       // still there: axe names it below
     });
   await expectAccessible(page, screen);
+  await expectNoEmptyHeading(page, screen);
 }
 
 /**
@@ -68,19 +70,16 @@ export async function signInChecked(page: Page, digits: string) {
   await row.waitFor(WAIT);
   assert.match(await page.title(), /^Tendrel$/);
   await checkScreen(page, 'landing');
-  await expectNoEmptyHeading(page, 'landing');
   await row.click(WAIT);
   await numberField(page).waitFor(WAIT);
   assert.equal(await numberField(page).getAttribute('autocomplete'), 'tel-national');
   await checkScreen(page, 'mobile number');
-  await expectNoEmptyHeading(page, 'mobile number');
   await numberField(page).pressSequentially(digits, WAIT);
   await page
     .getByText(`Enter the 6-digits code sent to you at ${digits.replace(/^0/, '')}`)
     .waitFor(WAIT);
   assert.equal(await codeField(page).getAttribute('autocomplete'), 'one-time-code');
   await checkScreen(page, 'verification code');
-  await expectNoEmptyHeading(page, 'verification code');
   await codeField(page).pressSequentially(DEVELOPMENT_CODE, WAIT);
 }
 

@@ -45,7 +45,7 @@ export function AdminTabNavigation() {
 
   const bookingsOptions: BottomTabNavigationOptions = {
     title: 'Bookings',
-    headerTitle: '',
+    headerTitle: () => null, // the logo stands in for it: no empty heading
     headerLeft: () => <HeaderLogo />,
     headerRight: isAdmin
       ? () => (

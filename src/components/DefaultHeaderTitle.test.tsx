@@ -14,8 +14,18 @@ describe('DefaultHeaderTitle', () => {
     });
   });
 
-  it('draws an empty title box for an empty title', () => {
-    render(<DefaultHeaderTitle>{''}</DefaultHeaderTitle>);
-    expect(screen.getByRole('header')).toBeTruthy();
+  it.each([
+    ['an empty title', ''],
+    ['a blank title', '  '],
+    ['no title', undefined],
+  ])('draws an empty title box, with no heading, for %s', (_case, title) => {
+    render(<DefaultHeaderTitle>{title}</DefaultHeaderTitle>);
+    expect(screen.toJSON()).not.toBeNull();
+    expect(screen.queryByRole('header')).toBeNull();
+  });
+
+  it('is a heading once the screen sets its title', () => {
+    render(<DefaultHeaderTitle>{'Booking no. 1a2b3c'}</DefaultHeaderTitle>);
+    expect(screen.getByRole('header', { name: 'Booking no. 1a2b3c' })).toBeOnTheScreen();
   });
 });

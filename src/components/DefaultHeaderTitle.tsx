@@ -18,11 +18,20 @@ export interface DefaultHeaderTitleProps {
 export function DefaultHeaderTitle({ children }: DefaultHeaderTitleProps) {
   return (
     <View style={styles.box}>
-      <BoldText accessibilityRole="header" numberOfLines={1} style={styles.title}>
+      {/* An empty title (one set once data arrives) is no heading for a screen reader yet. */}
+      <BoldText
+        accessibilityRole={hasTitle(children) ? 'header' : undefined}
+        numberOfLines={1}
+        style={styles.title}
+      >
         {children}
       </BoldText>
     </View>
   );
+}
+
+function hasTitle(children: ReactNode): boolean {
+  return typeof children === 'string' ? children.trim() !== '' : children != null;
 }
 
 const styles = StyleSheet.create({

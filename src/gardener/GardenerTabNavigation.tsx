@@ -22,7 +22,7 @@ const screenOptions: BottomTabNavigationOptions = {
 
 const bookingsOptions: BottomTabNavigationOptions = {
   title: 'Bookings',
-  headerTitle: '',
+  headerTitle: () => null, // the logo stands in for it: no empty heading
   headerLeft: () => <HeaderLogo />,
   tabBarIcon: ({ focused }) => <TabBarIcon name="orders" focused={focused} />,
 };

@@ -23,7 +23,7 @@ const screenOptions: BottomTabNavigationOptions = {
 
 const bookingsOptions: BottomTabNavigationOptions = {
   title: 'Bookings',
-  headerTitle: '',
+  headerTitle: () => null, // the logo stands in for it: no empty heading
   headerLeft: () => <HeaderLogo />,
   headerStyle: { backgroundColor: '#ffffff' },
   headerShadowVisible: false,
