@@ -28,6 +28,24 @@ async function bodyWithOrder(
   return { body, order };
 }
 
+/** A back-office write on one booking: the viewer first, then the body naming the booking. */
+function bookingWrite(
+  path: string,
+  write: (context: RestContext, body: Record<string, unknown>, order: OrderRow) => Response,
+): RestRoute {
+  return {
+    method: 'post',
+    path,
+    handle: async (context) => {
+      const viewer = await requireViewer(context, BACK_OFFICE_TYPES);
+      if (viewer instanceof Response) return viewer;
+      const found = await bodyWithOrder(context);
+      if (found instanceof Response) return found;
+      return write(context, found.body, found.order);
+    },
+  };
+}
+
 /** Ends every open offer of the booking with `status`. */
 function closeOffers(db: OperatorDb, orderId: number, status: string): void {
   const now = nowTimestamptz();
@@ -86,101 +104,74 @@ export const staffRoutes: RestRoute[] = [
       return HttpResponse.json(staffRecord(context.db, order));
     },
   },
-  {
-    method: 'post',
-    path: '/order/staff',
-    handle: async (context) => {
-      const viewer = await requireViewer(context, BACK_OFFICE_TYPES);
-      if (viewer instanceof Response) return viewer;
-      const found = await bodyWithOrder(context);
-      if (found instanceof Response) return found;
-      const { body, order } = found;
-      const { db } = context;
-      if (typeof body.order_uuid === 'string' && body.order_uuid !== order.order_uuid) {
-        return errorReply(409, 'order_uuid does not name this booking');
-      }
-      const partnerId = typeof body.partner_id === 'string' ? body.partner_id : '';
-      if (body.expired === true || !partnerId) {
-        closeOffers(db, order.id, 'expired');
-        order.partner_id = null;
-        order.gardener_id = null;
-        context.log(`Booking ${order.id} has no partner now`);
-        return HttpResponse.json({ ok: true });
-      }
-      const partner = db.users.find((user) => user.id === partnerId && user.type === 'partner');
-      if (!partner) return errorReply(404, 'No such partner');
-      const current = latestMatching(db, order.id);
-      if (current?.partner_id === partnerId && LIVE.includes(current.status)) {
-        return HttpResponse.json({ ok: true });
-      }
+  bookingWrite('/order/staff', (context, body, order) => {
+    const { db } = context;
+    if (typeof body.order_uuid === 'string' && body.order_uuid !== order.order_uuid) {
+      return errorReply(409, 'order_uuid does not name this booking');
+    }
+    const partnerId = typeof body.partner_id === 'string' ? body.partner_id : '';
+    if (body.expired === true || !partnerId) {
       closeOffers(db, order.id, 'expired');
-      const now = nowTimestamptz();
-      db.order_matching.push({
-        id: nextId(db.order_matching),
-        order_id: order.id,
-        partner_id: partnerId,
-        status: 'pending',
-        created_at: now,
-        updated_at: now,
-      });
       order.partner_id = null;
       order.gardener_id = null;
-      if (order.status !== 'cancelled') order.status = 'pending';
-      const token = typeof body.push_token === 'string' && body.push_token ? body.push_token : '';
-      recordPush(db, {
-        token: token || (partner.push_token ?? ''),
-        userId: partner.id,
-        data: { action: 'confirmOrders', orderId: String(order.id) },
-      });
-      context.log(`Booking ${order.id} offered to a partner`);
+      context.log(`Booking ${order.id} has no partner now`);
       return HttpResponse.json({ ok: true });
-    },
-  },
-  {
-    method: 'post',
-    path: '/order/staff/cancel',
-    handle: async (context) => {
-      const viewer = await requireViewer(context, BACK_OFFICE_TYPES);
-      if (viewer instanceof Response) return viewer;
-      const found = await bodyWithOrder(context);
-      if (found instanceof Response) return found;
-      const { body, order } = found;
-      const { db } = context;
-      order.status = 'cancelled';
-      closeOffers(db, order.id, 'cancelled');
-      for (const visit of db.order_services) {
-        if (visit.order_id === order.id) visit.status = 'cancelled';
-      }
-      const customer = db.users.find((user) => user.id === order.user_id);
-      const token = typeof body.push_token === 'string' ? body.push_token : '';
-      recordPush(db, {
-        token: token || (customer?.push_token ?? ''),
-        userId: customer?.id ?? null,
-        data: { orderId: String(order.id) },
-      });
-      context.log(`Booking ${order.id} cancelled`);
+    }
+    const partner = db.users.find((user) => user.id === partnerId && user.type === 'partner');
+    if (!partner) return errorReply(404, 'No such partner');
+    const current = latestMatching(db, order.id);
+    if (current?.partner_id === partnerId && LIVE.includes(current.status)) {
       return HttpResponse.json({ ok: true });
-    },
-  },
-  {
-    method: 'post',
-    path: '/order/staff/reschedule',
-    handle: async (context) => {
-      const viewer = await requireViewer(context, BACK_OFFICE_TYPES);
-      if (viewer instanceof Response) return viewer;
-      const found = await bodyWithOrder(context);
-      if (found instanceof Response) return found;
-      const { body, order } = found;
-      const visit = context.db.order_services.find(
-        (row) => row.order_id === order.id && String(row.id) === String(body.service_id ?? ''),
-      );
-      if (!visit) return errorReply(404, 'No such visit of this booking');
-      const at = typeof body.new_date === 'string' ? Date.parse(body.new_date) : NaN;
-      if (Number.isNaN(at)) return errorReply(400, 'new_date must be a date-time');
-      visit.start = toTimestamptz(new Date(at));
-      visit.updated_at = nowTimestamptz();
-      context.log(`Visit ${visit.id} of booking ${order.id} moved`);
-      return HttpResponse.json({ ok: true });
-    },
-  },
+    }
+    closeOffers(db, order.id, 'expired');
+    const now = nowTimestamptz();
+    db.order_matching.push({
+      id: nextId(db.order_matching),
+      order_id: order.id,
+      partner_id: partnerId,
+      status: 'pending',
+      created_at: now,
+      updated_at: now,
+    });
+    order.partner_id = null;
+    order.gardener_id = null;
+    if (order.status !== 'cancelled') order.status = 'pending';
+    const token = typeof body.push_token === 'string' && body.push_token ? body.push_token : '';
+    recordPush(db, {
+      token: token || (partner.push_token ?? ''),
+      userId: partner.id,
+      data: { action: 'confirmOrders', orderId: String(order.id) },
+    });
+    context.log(`Booking ${order.id} offered to a partner`);
+    return HttpResponse.json({ ok: true });
+  }),
+  bookingWrite('/order/staff/cancel', (context, body, order) => {
+    const { db } = context;
+    order.status = 'cancelled';
+    closeOffers(db, order.id, 'cancelled');
+    for (const visit of db.order_services) {
+      if (visit.order_id === order.id) visit.status = 'cancelled';
+    }
+    const customer = db.users.find((user) => user.id === order.user_id);
+    const token = typeof body.push_token === 'string' ? body.push_token : '';
+    recordPush(db, {
+      token: token || (customer?.push_token ?? ''),
+      userId: customer?.id ?? null,
+      data: { orderId: String(order.id) },
+    });
+    context.log(`Booking ${order.id} cancelled`);
+    return HttpResponse.json({ ok: true });
+  }),
+  bookingWrite('/order/staff/reschedule', (context, body, order) => {
+    const visit = context.db.order_services.find(
+      (row) => row.order_id === order.id && String(row.id) === String(body.service_id ?? ''),
+    );
+    if (!visit) return errorReply(404, 'No such visit of this booking');
+    const at = typeof body.new_date === 'string' ? Date.parse(body.new_date) : NaN;
+    if (Number.isNaN(at)) return errorReply(400, 'new_date must be a date-time');
+    visit.start = toTimestamptz(new Date(at));
+    visit.updated_at = nowTimestamptz();
+    context.log(`Visit ${visit.id} of booking ${order.id} moved`);
+    return HttpResponse.json({ ok: true });
+  }),
 ];
