@@ -1,7 +1,13 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { SearchField } from '../components/SearchField';
 import { isScrolledToEnd } from '../utils/dayGroups/dayListState';
@@ -28,7 +34,7 @@ export function CustomersScreen() {
     held.current = pages;
   }, [pages]);
 
-  const askPage = useCallback((at: number) => {
+  const fetchData = useCallback((at: number) => {
     if (pagedCustomers(held.current).length === 0) setLoading(true);
     fetchCustomers({ limit: CUSTOMERS_PAGE, offset: at })
       .then((users) => {
@@ -43,14 +49,18 @@ export function CustomersScreen() {
   }, []);
 
   // On every focus, and for each new offset while focused; the pages before it stay as held.
-  useFocusEffect(useCallback(() => askPage(offset), [askPage, offset]));
+  useFocusEffect(useCallback(() => fetchData(offset), [fetchData, offset]));
+
+  const handleScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (isScrolledToEnd(nativeEvent)) setOffset((current) => current + CUSTOMERS_PAGE);
+  };
 
   const customers = pagedCustomers(pages);
   return (
     <View style={styles.screen}>
       <SearchField onOpen={() => navigation.navigate('CustomersSearchScreen')} />
       {failure && !loading ? (
-        <ReadFailure error={failure} onRetry={() => askPage(offset)} />
+        <ReadFailure error={failure} onRetry={() => fetchData(offset)} />
       ) : null}
       {loading ? (
         <SkeletonCustomerScreen />
@@ -60,9 +70,7 @@ export function CustomersScreen() {
           // Reachable by keyboard: its rows are not controls of their own.
           tabIndex={0}
           accessibilityLabel="Customers"
-          onScroll={({ nativeEvent }) => {
-            if (isScrolledToEnd(nativeEvent)) setOffset((current) => current + CUSTOMERS_PAGE);
-          }}
+          onScroll={handleScroll}
           scrollEventThrottle={16}
         >
           {customers.map((customer, index) => (

@@ -1,6 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { LoaderContent } from '../components/LoaderContent';
 import { SearchField } from '../components/SearchField';
@@ -30,25 +36,30 @@ export function CustomersSearchScreen() {
     held.current = results;
   }, [results]);
 
-  useFocusEffect(
-    useCallback(() => {
-      const text = searchText;
-      if (text && held.current.length === 0) setLoading(true);
-      fetchCustomers({
-        name: text,
-        limit: text ? CUSTOMERS_SEARCH_WINDOW : CUSTOMERS_PAGE,
-        offset: text ? offset : 0,
+  const fetchData = useCallback(() => {
+    const text = searchText;
+    if (text && held.current.length === 0) setLoading(true);
+    fetchCustomers({
+      name: text,
+      limit: text ? CUSTOMERS_SEARCH_WINDOW : CUSTOMERS_PAGE,
+      offset: text ? offset : 0,
+    })
+      // Customers are listed only while a text is searched.
+      .then((users) => setResults(text ? users : []))
+      .catch((error: unknown) => {
+        // Said, so the results held never pass for this text's.
+        log.debug('The customers search failed', error);
+        showSnackbarError(unreachedServerText(error));
       })
-        // Customers are listed only while a text is searched.
-        .then((users) => setResults(text ? users : []))
-        .catch((error: unknown) => {
-          // Said, so the results held never pass for this text's.
-          log.debug('The customers search failed', error);
-          showSnackbarError(unreachedServerText(error));
-        })
-        .finally(() => setLoading(false));
-    }, [searchText, offset]),
-  );
+      .finally(() => setLoading(false));
+  }, [searchText, offset]);
+  useFocusEffect(fetchData);
+
+  const handleScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (isScrolledToEnd(nativeEvent) && searchText) {
+      setPaging({ text: searchText, offset: offset + CUSTOMERS_PAGE });
+    }
+  };
 
   return (
     <View style={styles.screen}>
@@ -69,11 +80,7 @@ export function CustomersSearchScreen() {
           // Reachable by keyboard: its rows are not controls of their own.
           tabIndex={0}
           accessibilityLabel="Customers"
-          onScroll={({ nativeEvent }) => {
-            if (isScrolledToEnd(nativeEvent) && searchText) {
-              setPaging({ text: searchText, offset: offset + CUSTOMERS_PAGE });
-            }
-          }}
+          onScroll={handleScroll}
           scrollEventThrottle={16}
         >
           {results.map((customer, index) => (
