@@ -1,10 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { focusedFrame, noBrowserRing } from '../theme/focusRing';
 import { getFontStyle } from '../theme/getFontStyle';
 import { palette } from '../theme/palette';
+
+/** The back office's framed field, or the partner's flat one (a faint grey fill, no frame). */
+export type SearchFieldVariant = 'backOffice' | 'partner';
 
 export interface SearchFieldProps {
   value?: string;
@@ -18,6 +21,7 @@ export interface SearchFieldProps {
   /** Shows the clear button at the right end. */
   showClear?: boolean;
   onClear?: () => void;
+  variant?: SearchFieldVariant;
 }
 
 /** The lists' search field: "Search", a search picture at its left edge, a clear button. */
@@ -28,11 +32,21 @@ export function SearchField({
   onOpen,
   showClear = false,
   onClear,
+  variant = 'backOffice',
 }: SearchFieldProps) {
   const input = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
+  const partner = variant === 'partner';
   return (
-    <View style={[styles.field, focused && focusedFrame]}>
+    <View
+      testID="search-field"
+      style={[
+        styles.field,
+        // Read as drawn, not when the file loads, so tests can stand for either phone.
+        partner && [partnerStyles.field, { height: Platform.OS === 'ios' ? 36 : 38 }],
+        focused && focusedFrame,
+      ]}
+    >
       <MaterialIcons name="search" size={22} color={palette.mainGray} style={styles.picture} />
       <TextInput
         ref={input}
@@ -54,7 +68,7 @@ export function SearchField({
             : () => setFocused(true)
         }
         onBlur={() => setFocused(false)}
-        style={[styles.input, noBrowserRing]}
+        style={[styles.input, partner && partnerStyles.input, noBrowserRing]}
       />
       {showClear ? (
         <Pressable
@@ -92,4 +106,15 @@ const styles = StyleSheet.create({
     color: palette.textColor,
   },
   clear: { marginLeft: 8 },
+});
+
+const partnerStyles = StyleSheet.create({
+  field: {
+    borderRadius: 10,
+    borderWidth: 0,
+    // The grey of the app's secondary text at 5 %.
+    backgroundColor: '#6a76950d',
+  },
+  // The field's height is fixed; the text sits centred in it.
+  input: { height: '100%', paddingVertical: 0 },
 });

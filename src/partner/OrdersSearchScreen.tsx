@@ -79,6 +79,7 @@ export function OrdersSearchScreen() {
   return (
     <View style={sharedStyles.containerWithoutPadding}>
       <SearchField
+        variant="partner"
         autoFocus
         value={fieldText}
         onChangeText={setFieldText}
