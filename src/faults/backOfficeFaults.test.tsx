@@ -320,6 +320,24 @@ faultCells('back office', [
     },
   },
   {
+    call: 'GET /orders/admin (tab counts)',
+    screen: 'TabBookings: the tab counts',
+    failing: { path: '/orders/admin', method: 'GET' },
+    now: LIST_NOW,
+    reach: async () => resetOperator(withBackOfficeWorld(testSeed, LIST_NOW)),
+    trigger: async () => {
+      area = await renderFaultBackOffice('u-admin');
+    },
+    // The counts are a badge on the tabs: the days themselves still come.
+    shown: async () => {
+      expect(await screen.findByText('Today')).toBeOnTheScreen();
+    },
+    usable: async () => {
+      fireEvent.press(screen.getAllByRole('tab', { name: /Past/ })[0]!);
+      await waitFor(() => expect(screen.getByTestId('back-office-bookings')).toBeOnTheScreen());
+    },
+  },
+  {
     call: 'POST /orders/admin/search',
     screen: 'OrdersSearchScreen: typing',
     failing: { path: '/orders/admin/search' },

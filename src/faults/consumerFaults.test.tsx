@@ -410,6 +410,24 @@ faultCells('consumer', [
     },
   },
   {
+    call: 'GraphQL FETCH_ADDRESSES (checkout)',
+    screen: 'BookingServiceOrder: a draft without an address',
+    failing: { document: FETCH_ADDRESSES },
+    trigger: async () => {
+      await renderSigned(BookingServiceOrder, 'BookingServiceOrder', flatRateDraft(315), {
+        BookingAddress: AddressSheetProbe,
+        PaymentSuccess2: true,
+      });
+    },
+    // "Add address" alone would say there are no saved addresses.
+    shown: async (fault) => {
+      await screen.findByText(failureText(fault));
+    },
+    usable: async () => {
+      expect(await screen.findByText('Add address')).toBeOnTheScreen();
+    },
+  },
+  {
     call: 'POST /promo',
     screen: 'BookingServiceOrder: promo sheet, Add',
     failing: { path: '/promo' },
