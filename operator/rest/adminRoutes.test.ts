@@ -1,16 +1,9 @@
 import { expectRefusals } from '../expectRefusals';
-import { apiUrl, operatorDb, resetOperator, tokenFor } from '../testing';
+import { operatorDb, resetOperator } from '../testing';
 import { testSeed } from '../seeds/testSeed';
 import { withBackOfficeWorld } from '../seeds/backOfficeWorld';
-
-async function call(path: string, as: string, body?: unknown) {
-  const reply = await fetch(apiUrl(path), {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${await tokenFor(as)}` },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: reply.status, body: (await reply.json()) as any };
-}
+import { callAs } from './callAs';
+import { outsideBackOfficeRefusals } from './outsideBackOfficeRefusals';
 
 const NOW = new Date('2025-06-07T06:00:00Z');
 const window = (days: number) => ({
@@ -25,17 +18,7 @@ describe('the back office paths', () => {
     { method: 'post' as const, path: '/orders/admin', body: { type: 'upcoming' } },
     { method: 'post' as const, path: '/orders/admin/search', body: { searchText: '' } },
   ];
-  expectRefusals(
-    paths.flatMap((row) => [
-      { ...row, case: `${row.method} ${row.path} unsigned`, status: 401 as const },
-      ...['u-consumer', 'u-partner', 'u-gardener'].map((as) => ({
-        ...row,
-        case: `${row.method} ${row.path} to ${as}`,
-        as,
-        status: 403 as const,
-      })),
-    ]),
-  );
+  expectRefusals(outsideBackOfficeRefusals(paths));
   expectRefusals([
     {
       case: "another admin's counts",
@@ -70,8 +53,8 @@ describe('the back office paths', () => {
 
 describe('GET /admin/consumer', () => {
   it('pages the live customers 25 at a time, newest first, and finds them by name', async () => {
-    const first = await call('/admin/consumer?limit=25&offset=0', 'u-admin');
-    const second = await call('/admin/consumer?limit=25&offset=25', 'u-staff');
+    const first = await callAs('/admin/consumer?limit=25&offset=0', 'u-admin');
+    const second = await callAs('/admin/consumer?limit=25&offset=25', 'u-staff');
     const ids = [...first.body.data.users, ...second.body.data.users].map((u: any) => u.id);
     expect(first.body.data.users).toHaveLength(25);
     expect(new Set(ids).size).toBe(50);
@@ -79,7 +62,7 @@ describe('GET /admin/consumer', () => {
     expect(ids).not.toContain('u-customer-deleted');
     expect(first.body.data.users[0]).not.toHaveProperty('push_token');
 
-    const found = await call(
+    const found = await callAs(
       `/admin/consumer?name=${encodeURIComponent('aisha al')}&limit=100&offset=0`,
       'u-admin',
     );
@@ -98,7 +81,7 @@ describe('the bookings of the back office', () => {
   afterEach(() => jest.useRealTimers());
 
   it('lists the cancelled bookings of a window as their newest matching, customer inside', async () => {
-    const reply = await call('/orders/admin', 'u-admin', {
+    const reply = await callAs('/orders/admin', 'u-admin', {
       ...window(92),
       type: 'cancelled',
       adminId: 'u-admin',
@@ -113,7 +96,7 @@ describe('the bookings of the back office', () => {
   });
 
   it('counts upcoming, past and cancelled bookings', async () => {
-    const reply = await call(
+    const reply = await callAs(
       '/orders/admin?adminId=u-staff&createdAt=Fri%2C%2010%20Jan%202025%2008%3A00%3A00%20GMT',
       'u-staff',
     );
@@ -121,12 +104,12 @@ describe('the bookings of the back office', () => {
   });
 
   it('finds bookings by customer name or booking number', async () => {
-    const byName = await call('/orders/admin/search', 'u-admin', {
+    const byName = await callAs('/orders/admin/search', 'u-admin', {
       searchText: 'noor',
       adminId: 'u-admin',
     });
     expect(byName.body.map((m: any) => m.order_id)).toEqual([3]);
-    const byNumber = await call('/orders/admin/search', 'u-admin', { searchText: 'b2c3d4' });
+    const byNumber = await callAs('/orders/admin/search', 'u-admin', { searchText: 'b2c3d4' });
     expect(byNumber.body.map((m: any) => [m.order_id, m.status])).toEqual([[2, 'pending']]);
     expect(operatorDb().orders).toHaveLength(6);
   });

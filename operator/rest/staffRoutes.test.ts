@@ -1,15 +1,8 @@
 import { expectRefusals } from '../expectRefusals';
-import { apiUrl, operatorDb, tokenFor } from '../testing';
+import { operatorDb } from '../testing';
 import { backOfficePushes } from './backOfficePushes';
-
-async function call(path: string, as: string, body?: unknown) {
-  const reply = await fetch(apiUrl(path), {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${await tokenFor(as)}` },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: reply.status, body: (await reply.json()) as any };
-}
+import { callAs } from './callAs';
+import { outsideBackOfficeRefusals } from './outsideBackOfficeRefusals';
 
 const assign = {
   order_id: 1,
@@ -31,17 +24,7 @@ const paths = [
 ];
 
 describe('the booking changes of the back office', () => {
-  expectRefusals(
-    paths.flatMap((row) => [
-      { ...row, case: `${row.method} ${row.path} unsigned`, status: 401 as const },
-      ...['u-consumer', 'u-partner', 'u-gardener'].map((as) => ({
-        ...row,
-        case: `${row.method} ${row.path} to ${as}`,
-        as,
-        status: 403 as const,
-      })),
-    ]),
-  );
+  expectRefusals(outsideBackOfficeRefusals(paths));
   expectRefusals([
     {
       case: 'the record of no booking',
@@ -89,7 +72,7 @@ describe('the booking changes of the back office', () => {
 
   it('gives the record with the partner, gardener and the customer with the push token only', async () => {
     operatorDb().users.find((u) => u.id === 'u-consumer')!.push_token = 'push-amira';
-    const { body } = await call('/order/staff/1', 'u-staff');
+    const { body } = await callAs('/order/staff/1', 'u-staff');
     expect(body.status).toBe('confirmed');
     expect(body.user).toMatchObject({ first_name: 'Karim', phone: '+971502345678' });
     expect(body.user).not.toHaveProperty('push_token');
@@ -98,7 +81,7 @@ describe('the booking changes of the back office', () => {
   });
 
   it('offers a booking to the partner it assigns, with his push, and takes him away on expired', async () => {
-    await call('/order/staff', 'u-admin', {
+    await callAs('/order/staff', 'u-admin', {
       ...assign,
       order_id: 3,
       order_uuid: 'c3d4e5f6-0003-4000-8000-000000000003',
@@ -112,9 +95,9 @@ describe('the booking changes of the back office', () => {
     expect(backOfficePushes(operatorDb())).toEqual([
       { token: 'push-karim', userId: 'u-partner', data: { action: 'confirmOrders', orderId: '3' } },
     ]);
-    expect((await call('/order/staff/3', 'u-admin')).body.status).toBe('pending');
+    expect((await callAs('/order/staff/3', 'u-admin')).body.status).toBe('pending');
 
-    await call('/order/staff', 'u-admin', {
+    await callAs('/order/staff', 'u-admin', {
       ...assign,
       order_id: 3,
       order_uuid: 'c3d4e5f6-0003-4000-8000-000000000003',
@@ -122,13 +105,13 @@ describe('the booking changes of the back office', () => {
       expired: true,
     });
     expect(offers()).toEqual([['u-partner', 'expired']]);
-    expect((await call('/order/staff/3', 'u-admin')).body.status).toBe('expired');
+    expect((await callAs('/order/staff/3', 'u-admin')).body.status).toBe('expired');
   });
 
   it('cancels a booking with its offers and visits, also a second time', async () => {
     for (let i = 0; i < 2; i += 1) {
       expect(
-        (await call('/order/staff/cancel', 'u-staff', { order_id: 2, push_token: 'push-x' }))
+        (await callAs('/order/staff/cancel', 'u-staff', { order_id: 2, push_token: 'push-x' }))
           .status,
       ).toBe(200);
     }
@@ -142,7 +125,7 @@ describe('the booking changes of the back office', () => {
   });
 
   it('moves one visit to the new start', async () => {
-    await call('/order/staff/reschedule', 'u-admin', {
+    await callAs('/order/staff/reschedule', 'u-admin', {
       order_id: 2,
       service_id: '3',
       new_date: '2025-06-06T07:30:00+00:00',
@@ -159,7 +142,7 @@ describe('the booking changes of the back office', () => {
   });
 
   it('lists every partner with his push token', async () => {
-    const { body } = await call('/order/partner', 'u-admin');
+    const { body } = await callAs('/order/partner', 'u-admin');
     expect(body.map((p: any) => p.id)).toEqual(['u-partner']);
     expect(body[0]).toHaveProperty('push_token');
   });
