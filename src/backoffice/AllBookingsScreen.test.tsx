@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { subMonths } from 'date-fns';
 
 import { freezeClock } from '../../jest/freezeClock';
@@ -150,6 +151,11 @@ describe('the bookings search', () => {
     jest.useFakeTimers({ now: NOW });
     const area = await renderBackOffice('u-staff', { route: { name: 'OrdersSearchScreen' } });
     await act(() => jest.advanceTimersByTimeAsync(0));
+    // The back office keeps its framed field; the partner's flat one is his alone.
+    expect(StyleSheet.flatten(screen.getByTestId('search-field').props.style)).toMatchObject({
+      borderRadius: 8,
+      borderWidth: 1,
+    });
     fireEvent.changeText(screen.getByLabelText('Search'), 'n');
     fireEvent.changeText(screen.getByLabelText('Search'), 'no');
     fireEvent.changeText(screen.getByLabelText('Search'), 'noo');

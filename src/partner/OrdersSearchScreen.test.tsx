@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { StyleSheet } from 'react-native';
 
 import { renderScreen } from '../../jest/render';
 import { UNREACHED_SERVER_TEXT } from '../account/unreachedServerText';
@@ -69,6 +70,11 @@ describe('OrdersSearchScreen', () => {
     await renderSearch();
     expect(await searches()).toEqual([{ searchText: '', partnerId: 'u-partner' }]);
     expect(await screen.findAllByText(/^Booking n° /)).not.toHaveLength(0);
+    // The partner's own flat field, not the back office's framed one.
+    expect(StyleSheet.flatten(screen.getByTestId('search-field').props.style)).toMatchObject({
+      backgroundColor: '#6a76950d',
+      borderRadius: 10,
+    });
   });
 
   it('sends one search 1000 ms after the last of quick keys', async () => {

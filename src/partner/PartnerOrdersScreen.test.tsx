@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { format } from 'date-fns';
 import { http, HttpResponse } from 'msw';
+import { StyleSheet } from 'react-native';
 
 import { freezeClock } from '../../jest/freezeClock';
 import { renderScreen } from '../../jest/render';
@@ -88,6 +89,11 @@ describe('PartnerOrdersScreen', () => {
     expect(headerCount()).toBe(8);
     const tabs = screen.getAllByRole('tab');
     expect(within(tabs[0]!).getByText(/^\d+$/).props.children).toBeGreaterThan(0);
+    // The field that opens the search looks like the search's own.
+    expect(StyleSheet.flatten(screen.getByTestId('search-field').props.style)).toMatchObject({
+      backgroundColor: '#6a76950d',
+      borderRadius: 10,
+    });
   });
 
   it('gives rows only to confirmed bookings while the day header counts every visit', async () => {
