@@ -49,6 +49,27 @@ const gardenerOwnsVisit = async (viewer: UserRow, context: RestContext) => {
   return found instanceof Response ? found : true;
 };
 
+/** A write on one of the gardener's own visits: the ownership check first, then the visit. */
+function visitWrite(
+  path: string,
+  write: (context: RestContext, visit: OrderServiceRow, body: Record<string, unknown>) => Response,
+): RestRoute {
+  return {
+    method: 'post',
+    path,
+    handle: async (context) => {
+      const viewer = await requireViewer(context, {
+        roles: ['gardener'],
+        owner: gardenerOwnsVisit,
+      });
+      if (viewer instanceof Response) return viewer;
+      const { visit } = (await assignedVisit(viewer, context)) as AssignedVisit;
+      const body = (await jsonBody(context.request)) as Record<string, unknown>;
+      return write(context, visit, body);
+    },
+  };
+}
+
 function readPhotoList(text: unknown): string[] | undefined {
   if (typeof text !== 'string') return undefined;
   try {
@@ -155,63 +176,41 @@ export const gardenerRoutes: RestRoute[] = [
       return HttpResponse.json({ upcoming, past: visits.length - upcoming });
     },
   },
-  {
-    method: 'post',
-    path: '/order/gardener/clock',
-    handle: async (context) => {
-      const viewer = await requireViewer(context, {
-        roles: ['gardener'],
-        owner: gardenerOwnsVisit,
-      });
-      if (viewer instanceof Response) return viewer;
-      const { visit } = (await assignedVisit(viewer, context)) as AssignedVisit;
-      const body = (await jsonBody(context.request)) as Record<string, unknown>;
-      const { clock_in: clockIn, clock_out: clockOut } = body;
-      if (typeof clockIn !== 'string' || !CLOCK_TEXT.test(clockIn)) {
-        return errorReply(400, 'clock_in must be a UTC time like 2025-06-02T05:00:00+00:00');
-      }
-      if (clockOut != null && (typeof clockOut !== 'string' || !CLOCK_TEXT.test(clockOut))) {
-        return errorReply(400, 'clock_out must be a UTC time like 2025-06-02T07:00:00+00:00');
-      }
-      // An arrival once recorded stands; a repeated clock-in with the same time is no change.
-      if (visit.clock_in && visit.clock_in !== clockIn) {
-        return errorReply(409, 'The clock in of this visit is already recorded');
-      }
-      if (visit.clock_out && visit.clock_out !== clockOut) {
-        return errorReply(409, 'The clock out of this visit is already recorded');
-      }
-      if (typeof clockOut === 'string' && Date.parse(clockOut) < Date.parse(clockIn)) {
-        return errorReply(400, 'clock_out is before clock_in');
-      }
-      visit.clock_in = clockIn;
-      if (typeof clockOut === 'string') visit.clock_out = clockOut;
-      visit.updated_at = new Date().toISOString();
-      context.log(`Visit ${visit.id} clocked ${typeof clockOut === 'string' ? 'out' : 'in'}`);
-      return HttpResponse.json({
-        id: visit.id,
-        clock_in: visit.clock_in,
-        clock_out: visit.clock_out,
-      });
-    },
-  },
-  {
-    method: 'post',
-    path: '/order/gardener/proof',
-    handle: async (context) => {
-      const viewer = await requireViewer(context, {
-        roles: ['gardener'],
-        owner: gardenerOwnsVisit,
-      });
-      if (viewer instanceof Response) return viewer;
-      const { visit } = (await assignedVisit(viewer, context)) as AssignedVisit;
-      const body = (await jsonBody(context.request)) as Record<string, unknown>;
-      const photos = readPhotoList(body.proof_photos);
-      if (!photos) return errorReply(400, 'proof_photos must be a JSON list of addresses');
-      if (!visit.clock_in) return errorReply(409, 'Clock in before adding photos');
-      visit.proof_photos = JSON.stringify(photos);
-      visit.updated_at = new Date().toISOString();
-      context.log(`Visit ${visit.id} has ${photos.length} proof photo(s)`);
-      return HttpResponse.json({ id: visit.id, proof_photos: visit.proof_photos });
-    },
-  },
+  visitWrite('/order/gardener/clock', (context, visit, body) => {
+    const { clock_in: clockIn, clock_out: clockOut } = body;
+    if (typeof clockIn !== 'string' || !CLOCK_TEXT.test(clockIn)) {
+      return errorReply(400, 'clock_in must be a UTC time like 2025-06-02T05:00:00+00:00');
+    }
+    if (clockOut != null && (typeof clockOut !== 'string' || !CLOCK_TEXT.test(clockOut))) {
+      return errorReply(400, 'clock_out must be a UTC time like 2025-06-02T07:00:00+00:00');
+    }
+    // An arrival once recorded stands; a repeated clock-in with the same time is no change.
+    if (visit.clock_in && visit.clock_in !== clockIn) {
+      return errorReply(409, 'The clock in of this visit is already recorded');
+    }
+    if (visit.clock_out && visit.clock_out !== clockOut) {
+      return errorReply(409, 'The clock out of this visit is already recorded');
+    }
+    if (typeof clockOut === 'string' && Date.parse(clockOut) < Date.parse(clockIn)) {
+      return errorReply(400, 'clock_out is before clock_in');
+    }
+    visit.clock_in = clockIn;
+    if (typeof clockOut === 'string') visit.clock_out = clockOut;
+    visit.updated_at = new Date().toISOString();
+    context.log(`Visit ${visit.id} clocked ${typeof clockOut === 'string' ? 'out' : 'in'}`);
+    return HttpResponse.json({
+      id: visit.id,
+      clock_in: visit.clock_in,
+      clock_out: visit.clock_out,
+    });
+  }),
+  visitWrite('/order/gardener/proof', (context, visit, body) => {
+    const photos = readPhotoList(body.proof_photos);
+    if (!photos) return errorReply(400, 'proof_photos must be a JSON list of addresses');
+    if (!visit.clock_in) return errorReply(409, 'Clock in before adding photos');
+    visit.proof_photos = JSON.stringify(photos);
+    visit.updated_at = new Date().toISOString();
+    context.log(`Visit ${visit.id} has ${photos.length} proof photo(s)`);
+    return HttpResponse.json({ id: visit.id, proof_photos: visit.proof_photos });
+  }),
 ];
