@@ -1,7 +1,4 @@
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationOptions,
-} from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { DetailsScreen } from '../account/DetailsScreen';
 import {
@@ -11,17 +8,11 @@ import {
 } from '../components/stackScreenOptions';
 import { ImageGalleryScreen } from '../partner/ImageGalleryScreen';
 import { imageGalleryOptions, orderDetailsOptions } from '../partner/partnerScreenOptions';
-import { sharedStyles } from '../theme/sharedStyles';
 import { GardenerOrderDetailsScreen } from './GardenerOrderDetailsScreen';
 import type { GardenerStackParamList } from './GardenerStackParamList';
 import { GardenerTabNavigation } from './GardenerTabNavigation';
 
 const Stack = createNativeStackNavigator<GardenerStackParamList>();
-
-const personalDetailsOptions: NativeStackNavigationOptions = {
-  ...workspacePersonalDetailsOptions,
-  headerStyle: sharedStyles.headerStyle,
-};
 
 /** The gardener's area: the tabs and the booking details with clocking and photos. */
 export function GardenerNavigator() {
@@ -31,7 +22,7 @@ export function GardenerNavigator() {
       <Stack.Screen
         name="PersonalDetails"
         component={DetailsScreen}
-        options={personalDetailsOptions}
+        options={workspacePersonalDetailsOptions}
       />
       <Stack.Screen
         name="OrderDetails"

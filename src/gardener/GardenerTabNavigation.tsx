@@ -15,6 +15,9 @@ import { GardenerOrdersScreen } from './GardenerOrdersScreen';
 
 const Tab = createBottomTabNavigator<RoleTabParamList>();
 
+// The gardener's mark sits 10 from the screen's edge.
+const logoEdge = { paddingHorizontal: 10 };
+
 const screenOptions: BottomTabNavigationOptions = {
   ...tabScreenOptions,
   headerStyle: sharedStyles.headerStyle,
@@ -23,7 +26,7 @@ const screenOptions: BottomTabNavigationOptions = {
 const bookingsOptions: BottomTabNavigationOptions = {
   title: 'Bookings',
   headerTitle: () => null, // the logo stands in for it: no empty heading
-  headerLeft: () => <HeaderLogo />,
+  headerLeft: () => <HeaderLogo style={logoEdge} />,
   tabBarIcon: ({ focused }) => <TabBarIcon name="orders" focused={focused} />,
 };
 

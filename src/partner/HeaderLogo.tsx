@@ -1,13 +1,16 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { StyleSheet, View } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { BoldText } from '../theme/BoldText';
 import { palette } from '../theme/palette';
 
-/** The app's mark, shown at the left of a header in place of a title or a back button. */
-export function HeaderLogo() {
+/**
+ * The app's mark, shown at the left of a header in place of a title or a back button; `style`
+ * is laid over its row (another distance from the edge).
+ */
+export function HeaderLogo({ style }: { style?: StyleProp<ViewStyle> }) {
   return (
-    <View style={styles.row} accessibilityRole="image" accessibilityLabel="Tendrel">
+    <View style={[styles.row, style]} accessibilityRole="image" accessibilityLabel="Tendrel">
       <MaterialIcons name="eco" size={24} color={palette.mainColor} />
       <BoldText style={styles.name}>Tendrel</BoldText>
     </View>
