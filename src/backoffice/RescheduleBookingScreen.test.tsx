@@ -41,6 +41,25 @@ describe('rescheduling a visit', () => {
     expect(sent!.new_date).toMatch(/T\d\d:00:00(\+00:00|Z)$/);
   });
 
+  it.each([
+    // Outside the offered days only the slot shows; off the half hours only the day does.
+    ['more than 19 days ahead', new Date(2025, 6, 2, 10, 0), '10:00 - 10:30'],
+    ['on a Sunday', new Date(2025, 5, 8, 10, 0), '10:00 - 10:30'],
+    ['in the past', new Date(2025, 4, 20, 10, 0), '10:00 - 10:30'],
+    ['off the half hours', new Date(2025, 5, 5, 10, 15), 'THU 5'],
+  ])('keeps a start %s, and sends it again', async (_, start, onlyActive) => {
+    await openReschedule({ orderId: 2, serviceId: 3, serviceStartDate: start.toISOString() });
+    const active = screen
+      .getAllByRole('button')
+      .filter((button) => button.props.accessibilityState?.selected === true);
+    expect(active).toEqual([chip(onlyActive)]);
+    expect(screen.queryByText('SUN')).toBeNull();
+    fireEvent.press(chip('Confirm'));
+    await screen.findByText('Booking Rescheduled');
+    const [sent] = reschedules() as { new_date: string }[];
+    expect(Date.parse(sent!.new_date)).toBe(start.getTime());
+  });
+
   it('moves the visit to a tapped day and slot, then returns to the details after 2000 ms', async () => {
     const area = await openReschedule({
       orderId: 2,
