@@ -270,6 +270,29 @@ describe('cancelling', () => {
     expect(posts('/order/staff/cancel')).toEqual([{ order_id: 2, push_token: '' }]);
   });
 
+  it.each([
+    ["sends the customer's push token and", 'push-amira', 200],
+    ['counts a refusal as an answer and', null, 409],
+  ])('%s shows "Booking Cancelled"', async (_, token, status) => {
+    operatorDb().users.find((u) => u.id === 'u-consumer')!.push_token = token;
+    if (status !== 200) {
+      operatorServer.use(
+        http.post(
+          apiUrl('/order/staff/cancel'),
+          () => Response.json({ error: 'Already cancelled' }, { status }),
+          { once: true },
+        ),
+      );
+    }
+    await openDetails('u-admin', 2, 2);
+    await screen.findByText('🆕 New Booking');
+    fireEvent.press(screen.getByLabelText('Booking actions'));
+    fireEvent.press(await screen.findByText('Cancel'));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    expect(await screen.findByText('Booking Cancelled')).toBeOnTheScreen();
+    expect(posts('/order/staff/cancel')).toEqual([{ order_id: 2, push_token: token ?? '' }]);
+  });
+
   it('goes back to ready and says so when the cancel gets no answer', async () => {
     operatorServer.use(
       http.post(apiUrl('/order/staff/cancel'), () => Response.error(), { once: true }),
