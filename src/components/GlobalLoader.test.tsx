@@ -36,4 +36,12 @@ describe('GlobalLoader', () => {
     renderWithProviders(<></>, { state: { loader: { visible: true } } });
     expect(screen.getByLabelText('Loading')).toBeTruthy();
   });
+
+  it.each([
+    ['its message', 'Deleting address...', 'Deleting address...'],
+    ['a plain name without a message', undefined, 'Please wait'],
+  ])('names its dialog by %s, for screen readers', (_case, message, name) => {
+    renderWithProviders(<></>, { state: { loader: { visible: true, message } } });
+    expect(screen.getByLabelText(name)).toBeOnTheScreen();
+  });
 });

@@ -10,7 +10,13 @@ import { LoaderContent } from './LoaderContent';
 export function GlobalLoader() {
   const { visible, message } = useAppSelector((state) => state.loader);
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={() => {}}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={() => {}}
+      aria-label={message || 'Please wait'}
+    >
       <LoaderContent message={message} />
     </Modal>
   );
