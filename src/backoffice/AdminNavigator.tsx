@@ -2,6 +2,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
 import { DetailsScreen } from '../account/DetailsScreen';
 import { AddressDetailsScreen } from '../address/AddressDetailsScreen';
@@ -12,6 +13,7 @@ import {
   workspacePersonalDetailsOptions,
 } from '../components/stackScreenOptions';
 import { ImageGalleryScreen } from '../partner/ImageGalleryScreen';
+import type { StackRoute } from '../components/stackRoute';
 import { getFontStyle } from '../theme/getFontStyle';
 import { CustomOrderScreen } from './CustomOrderScreen';
 import { ServiceDetailsScreen } from './ServiceDetailsScreen';
@@ -62,86 +64,47 @@ const mapOptions: NativeStackNavigationOptions = {
   headerShadowVisible: false,
 };
 
+/** The back office's routes and the header each one wears. */
+const routes: StackRoute<AdminStackParamList>[] = [
+  { name: 'Home', component: AdminTabNavigation, options: noHeader },
+  { name: 'PersonalDetails', component: DetailsScreen, options: workspacePersonalDetailsOptions },
+  { name: 'OrderDetails', component: AdminOrderDetailsScreen, options: titled('Order detail') },
+  { name: 'OrdersSearchScreen', component: AdminOrdersSearchScreen, options: searchOptions },
+  { name: 'CustomersSearchScreen', component: CustomersSearchScreen, options: searchOptions },
+  { name: 'CustomOrderScreen', component: CustomOrderScreen, options: customerOptions },
+  {
+    name: 'StaffOrderDetails',
+    component: StaffOrderDetailsScreen,
+    options: titled('Order detail'),
+  },
+  { name: 'RescheduleBooking', component: RescheduleBookingScreen, options: titled('Reschedule') },
+  { name: 'RescheduleSuccess', component: RescheduleSuccessScreen, options: noHeader },
+  { name: 'RescheduleSuccess2', component: RescheduleSuccessScreen2, options: noHeader },
+  { name: 'ImageGallery', component: ImageGalleryScreen, options: titled('') },
+  { name: 'NewCustomer', component: NewCustomerScreen, options: newCustomerOptions },
+  { name: 'ServiceDetails', component: ServiceDetailsScreen, options: titled('Service details') },
+  { name: 'BookingSelectDateAndTime', component: DateAndTime, options: titled('Date and time') },
+  { name: 'ConfirmDetails', component: ConfirmDetailsScreen, options: titled('Confirm details') },
+  { name: 'Addresses', component: Addresses, options: titled('Addresses') },
+  { name: 'Address', component: AddressScreen, options: mapOptions },
+  { name: 'AddressDetails', component: AddressDetailsScreen, options: titled('Address Details') },
+  { name: 'PaymentSuccess', component: AdminPaymentSuccessScreen, options: noHeader },
+  { name: 'PaymentSuccess2', component: AdminOrderPlacingScreen, options: noHeader },
+];
+
 /** The back office of admin and staff users: bookings, customers and custom bookings. */
 export function AdminNavigator() {
   return (
     <Stack.Navigator initialRouteName="Home" screenOptions={backButtonOptions}>
-      <Stack.Screen name="Home" component={AdminTabNavigation} options={noHeader} />
-      <Stack.Screen
-        name="PersonalDetails"
-        component={DetailsScreen}
-        options={workspacePersonalDetailsOptions}
-      />
-      <Stack.Screen
-        name="OrderDetails"
-        component={AdminOrderDetailsScreen}
-        options={titled('Order detail')}
-      />
-      <Stack.Screen
-        name="OrdersSearchScreen"
-        component={AdminOrdersSearchScreen}
-        options={searchOptions}
-      />
-      <Stack.Screen
-        name="CustomersSearchScreen"
-        component={CustomersSearchScreen}
-        options={searchOptions}
-      />
-      <Stack.Screen
-        name="CustomOrderScreen"
-        component={CustomOrderScreen}
-        options={customerOptions}
-      />
-      <Stack.Screen
-        name="StaffOrderDetails"
-        component={StaffOrderDetailsScreen}
-        options={titled('Order detail')}
-      />
-      <Stack.Screen
-        name="RescheduleBooking"
-        component={RescheduleBookingScreen}
-        options={titled('Reschedule')}
-      />
-      <Stack.Screen
-        name="RescheduleSuccess"
-        component={RescheduleSuccessScreen}
-        options={noHeader}
-      />
-      <Stack.Screen
-        name="RescheduleSuccess2"
-        component={RescheduleSuccessScreen2}
-        options={noHeader}
-      />
-      <Stack.Screen name="ImageGallery" component={ImageGalleryScreen} options={titled('')} />
-      <Stack.Screen name="NewCustomer" component={NewCustomerScreen} options={newCustomerOptions} />
-      <Stack.Screen
-        name="ServiceDetails"
-        component={ServiceDetailsScreen}
-        options={titled('Service details')}
-      />
-      <Stack.Screen
-        name="BookingSelectDateAndTime"
-        component={DateAndTime}
-        options={titled('Date and time')}
-      />
-      <Stack.Screen
-        name="ConfirmDetails"
-        component={ConfirmDetailsScreen}
-        options={titled('Confirm details')}
-      />
-      <Stack.Screen name="Addresses" component={Addresses} options={titled('Addresses')} />
-      <Stack.Screen name="Address" component={AddressScreen} options={mapOptions} />
-      <Stack.Screen
-        name="AddressDetails"
-        component={AddressDetailsScreen}
-        options={titled('Address Details')}
-      />
-      <Stack.Screen
-        name="PaymentSuccess"
-        component={AdminPaymentSuccessScreen}
-        options={noHeader}
-      />
-      <Stack.Screen name="PaymentSuccess2" component={AdminOrderPlacingScreen} options={noHeader} />
+      {routes.map(({ name, component, options }) => (
+        // Each row's screen was checked against its own route above.
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={component as ComponentType<object>}
+          options={options}
+        />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
 import { DetailsScreen } from '../account/DetailsScreen';
 import {
@@ -6,6 +7,7 @@ import {
   noHeader,
   workspacePersonalDetailsOptions,
 } from '../components/stackScreenOptions';
+import type { StackRoute } from '../components/stackRoute';
 import { ConfirmListingScreen } from './ConfirmListingScreen';
 import { ConfirmOrderScreen } from './ConfirmOrderScreen';
 import { PartnerOrderDetailsScreen } from './PartnerOrderDetailsScreen';
@@ -23,46 +25,35 @@ import { PartnerTabNavigation } from './PartnerTabNavigation';
 
 const Stack = createNativeStackNavigator<PartnerStackParamList>();
 
+/** The partner's routes and the header each one wears. */
+const routes: StackRoute<PartnerStackParamList>[] = [
+  { name: 'Home', component: PartnerTabNavigation, options: noHeader },
+  { name: 'OrdersSearchScreen', component: OrdersSearchScreen, options: searchOptions },
+  { name: 'ConfirmListing', component: ConfirmListingScreen, options: confirmListingOptions },
+  { name: 'ConfirmOrder', component: ConfirmOrderScreen, options: confirmOrderOptions },
+  { name: 'PersonalDetails', component: DetailsScreen, options: workspacePersonalDetailsOptions },
+  { name: 'OrderDetails', component: PartnerOrderDetailsScreen, options: orderDetailsOptions },
+  {
+    name: 'ConfirmedOrderDetails',
+    component: PartnerOrderDetailsScreen,
+    options: orderDetailsOptions,
+  },
+  { name: 'ImageGallery', component: ImageGalleryScreen, options: imageGalleryOptions },
+];
+
 /** The partner's area: the tabs, the matched bookings to confirm and the booking details. */
 export function PartnerNavigator() {
   return (
     <Stack.Navigator initialRouteName="Home" screenOptions={backButtonOptions}>
-      <Stack.Screen name="Home" component={PartnerTabNavigation} options={noHeader} />
-      <Stack.Screen
-        name="OrdersSearchScreen"
-        component={OrdersSearchScreen}
-        options={searchOptions}
-      />
-      <Stack.Screen
-        name="ConfirmListing"
-        component={ConfirmListingScreen}
-        options={confirmListingOptions}
-      />
-      <Stack.Screen
-        name="ConfirmOrder"
-        component={ConfirmOrderScreen}
-        options={confirmOrderOptions}
-      />
-      <Stack.Screen
-        name="PersonalDetails"
-        component={DetailsScreen}
-        options={workspacePersonalDetailsOptions}
-      />
-      <Stack.Screen
-        name="OrderDetails"
-        component={PartnerOrderDetailsScreen}
-        options={orderDetailsOptions}
-      />
-      <Stack.Screen
-        name="ConfirmedOrderDetails"
-        component={PartnerOrderDetailsScreen}
-        options={orderDetailsOptions}
-      />
-      <Stack.Screen
-        name="ImageGallery"
-        component={ImageGalleryScreen}
-        options={imageGalleryOptions}
-      />
+      {routes.map(({ name, component, options }) => (
+        // Each row's screen was checked against its own route above.
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={component as ComponentType<object>}
+          options={options}
+        />
+      ))}
     </Stack.Navigator>
   );
 }
