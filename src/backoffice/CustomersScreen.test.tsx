@@ -134,4 +134,22 @@ describe('the customers search', () => {
     // Answered with no customers: nothing below the field.
     await waitFor(() => expect(screen.queryByTestId('customers-results')).toBeNull());
   });
+
+  it.each([
+    ['another text', 'al'],
+    ['an emptied field', ''],
+  ])('asks a paged text from offset 0 again after %s', async (_case, between) => {
+    await renderBackOffice('u-admin', { route: { name: 'CustomersSearchScreen' } });
+    await type('al amiri');
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await waitFor(() => expect(screen.getByTestId('customers-results')).toBeOnTheScreen());
+    scrollToEnd('customers-results');
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    await type(between);
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await type('al amiri');
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await waitFor(() => expect(customerAsks()).toHaveLength(5));
+    expect(customerAsks().at(-1)).toBe('?name=al+amiri&limit=100&offset=0');
+  });
 });

@@ -27,7 +27,8 @@ export function CustomersSearchScreen() {
   const [typed, setTyped] = useState('');
   const searchText = useDebouncedValue(typed);
   const [paging, setPaging] = useState({ text: '', offset: 0 });
-  // A new text is asked from its first row.
+  // Each change of the text asks it from its first row again, even a text paged before.
+  if (paging.text !== searchText) setPaging({ text: searchText, offset: 0 });
   const offset = paging.text === searchText ? paging.offset : 0;
   const [results, setResults] = useState<User[]>([]);
   const [loading, setLoading] = useState(false);
