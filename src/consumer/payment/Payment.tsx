@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useQuery } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { useCurrentOrder } from '../../booking/useCurrentOrder';
@@ -34,25 +34,39 @@ export function Payment() {
   const { currentOrder } = useCurrentOrder();
   // The promo code is not taken into account here.
   const { amount } = calculatePrice(currentOrder, 'final');
-  const { data } = useQuery(FETCH_USER);
+  const { data, error: userError, refetch } = useQuery(FETCH_USER);
   const user = data?.users[0];
   const [name, setName] = useState('');
   const [paying, setPaying] = useState(false);
   const [paymentError, setPaymentError] = useState('');
 
+  useEffect(() => {
+    // Without the user row "Pay" cannot start: say why rather than let the tap do nothing.
+    if (userError) showSnackbarError(unreachedServerText(userError));
+  }, [userError]);
+
+  /** The user row, asked for again when its first read failed. */
+  const payer = async () => {
+    if (user || !userError) return user;
+    const { data: again } = await refetch();
+    return again?.users[0];
+  };
+
   const handlePayPress = async () => {
-    if (!user || paying) return;
+    if (paying || (!user && !userError)) return;
     setPaying(true);
-    const billing = cardBillingDetails(name, user, currentOrder.address?.name);
     try {
+      const row = await payer();
+      if (!row) return;
+      const billing = cardBillingDetails(name, row, currentOrder.address?.name);
       const reply = await restRequest<Partial<PaymentIntentReply> | null>('/stripe', {
         method: 'POST',
         body: {
-          userId: user.id,
-          name: user.name,
-          email: user.email,
+          userId: row.id,
+          name: row.name,
+          email: row.email,
           amount: intentAmountText(amount),
-          customer_id: user.payment_id,
+          customer_id: row.payment_id,
         },
       });
       if (reply?.paymentIntent) {
@@ -66,7 +80,7 @@ export function Payment() {
       }
     } catch (error) {
       log.error(
-        'The payment intent request failed:',
+        'The user row or the payment intent request failed:',
         error instanceof Error ? error.message : error,
       );
       // No payment was taken; without a word the button would seem to ignore the tap.
