@@ -1,28 +1,13 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
 
-import { SKELETON_SPEED } from '../theme/SKELETON_SPEED';
+import { SkeletonPulse } from '../components/SkeletonPulse';
 
 /** A circle and two bars that shimmer while the moved-to centre is being named. */
 export function ResultRowPlaceholder() {
-  const glow = useSharedValue(1);
-  useEffect(() => {
-    glow.value = withRepeat(withTiming(0.4, { duration: SKELETON_SPEED / 2 }), -1, true);
-    return () => cancelAnimation(glow);
-  }, [glow]);
-  const shimmer = useAnimatedStyle(() => ({ opacity: glow.value }));
-
   return (
-    <Animated.View
+    <SkeletonPulse
       accessibilityLabel="Finding the address"
-      style={[styles.row, shimmer]}
+      style={styles.row}
       testID="result-placeholder"
     >
       <View style={styles.circle} />
@@ -30,7 +15,7 @@ export function ResultRowPlaceholder() {
         <View style={styles.wide} />
         <View style={styles.narrow} />
       </View>
-    </Animated.View>
+    </SkeletonPulse>
   );
 }
 

@@ -14,11 +14,12 @@ export interface SkeletonPulseProps {
   /** What screen readers hear while the placeholder shows. */
   accessibilityLabel: string;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
   children: ReactNode;
 }
 
 /** Grey placeholder blocks that pulse at the shared placeholder speed while content loads. */
-export function SkeletonPulse({ accessibilityLabel, style, children }: SkeletonPulseProps) {
+export function SkeletonPulse({ accessibilityLabel, style, testID, children }: SkeletonPulseProps) {
   const glow = useSharedValue(1);
   useEffect(() => {
     glow.value = withRepeat(withTiming(0.4, { duration: SKELETON_SPEED / 2 }), -1, true);
@@ -26,7 +27,7 @@ export function SkeletonPulse({ accessibilityLabel, style, children }: SkeletonP
   }, [glow]);
   const pulse = useAnimatedStyle(() => ({ opacity: glow.value }));
   return (
-    <Animated.View accessibilityLabel={accessibilityLabel} style={[style, pulse]}>
+    <Animated.View accessibilityLabel={accessibilityLabel} style={[style, pulse]} testID={testID}>
       {children}
     </Animated.View>
   );
