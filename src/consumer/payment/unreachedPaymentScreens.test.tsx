@@ -3,7 +3,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen } from '../../../jest/render';
 import { http, HttpResponse } from 'msw';
 
-import { apiUrl, operatorRequests, operatorServer, tokenFor } from '../../../operator/testing';
+import {
+  apiUrl,
+  GRAPHQL_URL,
+  operatorRequests,
+  operatorServer,
+  tokenFor,
+} from '../../../operator/testing';
 import { UNREACHED_SERVER_TEXT } from '../../account/unreachedServerText';
 import { payments } from '../../platform/payments/fake';
 import { storeReview } from '../../platform/storeReview/fake';
@@ -202,6 +208,16 @@ describe('Payment', () => {
     expect(payments.confirmCardPayment).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: 'Pay AED 315.00' }));
     expect(await screen.findByTestId('route-name')).toHaveTextContent('PaymentSuccess2');
+  });
+
+  it('says so when the user row cannot be read, and "Pay" reads it again and pays', async () => {
+    operatorServer.use(http.post(GRAPHQL_URL, () => HttpResponse.error(), { once: true }));
+    await renderSignedIn(Payment, 'Payment', flatRateDraft(315, { address: SEEDED_ADDRESS }));
+    expect(await screen.findByText(UNREACHED_SERVER_TEXT)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Pay AED 315.00' }));
+    expect(await screen.findByTestId('route-name')).toHaveTextContent('PaymentSuccess2');
+    const intent = operatorRequests().find((request) => request.url.endsWith('/stripe'));
+    expect(intent?.body).toMatchObject({ userId: 'u-consumer', customer_id: 'cus_amira' });
   });
 
   it('shows a declined card under the form and stays', async () => {
