@@ -175,3 +175,46 @@ describe('the bookings search', () => {
     expect(area.navigation.getCurrentRoute()?.name).toBe('StaffOrderDetails');
   });
 });
+
+describe('the bookings search results', () => {
+  const at = (hours: number) => new Date(NOW.getTime() + hours * 3_600_000).toISOString();
+  const matching = (name: string, starts: string[]) => ({
+    status: 'confirmed',
+    order: {
+      order_uuid: `${name.slice(0, 4).toLowerCase()}-1`,
+      user: { name },
+      partner: { name: 'Green Partner' },
+      services: starts.map((start, index) => ({ id: index + 1, order_id: 7, start, duration: 1 })),
+    },
+  });
+
+  it('keeps the days in reply order, marks visits begun as past, and empties on an empty reply', async () => {
+    jest.useFakeTimers({ now: NOW });
+    let reply: unknown[] = [
+      // An hour ago, then four days back; the second booking starts in an hour.
+      matching('Early Visit', [at(-1), at(-96)]),
+      matching('Later Visit', [at(1)]),
+    ];
+    operatorServer.use(http.post(apiUrl('/orders/admin/search'), () => HttpResponse.json(reply)));
+    const area = await renderBackOffice('u-admin', { route: { name: 'OrdersSearchScreen' } });
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    await waitFor(() => expect(headers()).toHaveLength(2));
+    expect(headers()[0]).toHaveTextContent('Today');
+    expect(headers()[1]).not.toHaveTextContent(/Today|Yesterday/);
+    // Today's two rows in reply order, then the older day's: begun visits count as past.
+    expect(
+      screen.getAllByLabelText(/^Confirmed/).map((icon) => icon.props.accessibilityLabel),
+    ).toEqual(['Confirmed, done', 'Confirmed', 'Confirmed, done']);
+
+    fireEvent.press(screen.getAllByText('Later Visit', { exact: false })[0]);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(area.navigation.getCurrentRoute()?.name).toBe('OrderDetails');
+    act(() => area.navigation.goBack());
+
+    reply = [];
+    fireEvent.changeText(screen.getByLabelText('Search'), 'nobody');
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await waitFor(() => expect(headers()).toHaveLength(0));
+    expect(screen.queryByText('Early Visit', { exact: false })).toBeNull();
+  });
+});
