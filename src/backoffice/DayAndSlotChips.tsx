@@ -1,6 +1,7 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Chip } from '../components/Chip';
+import { ChipRow } from '../components/ChipRow';
 import { getFormattedTime } from '../utils/visits/getFormattedTime';
 import { Days } from '../utils/Days';
 
@@ -13,11 +14,7 @@ export interface DayChipsProps {
 /** A sideways row of day chips: the day of the month under its weekday's first three letters. */
 export function DayChips({ days, isActive, onPress }: DayChipsProps) {
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.row}
-    >
+    <ChipRow style={styles.row}>
       {days.map((day) => (
         <View key={day.toDateString()} style={styles.cell}>
           <Chip
@@ -29,7 +26,7 @@ export function DayChips({ days, isActive, onPress }: DayChipsProps) {
           />
         </View>
       ))}
-    </ScrollView>
+    </ChipRow>
   );
 }
 
@@ -42,11 +39,7 @@ export interface SlotChipsProps {
 /** A sideways row of time chips, each the slot and its end half an hour later. */
 export function SlotChips({ slots, active, onPress }: SlotChipsProps) {
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.row}
-    >
+    <ChipRow style={styles.row}>
       {slots.map((slot) => (
         <View key={slot} style={styles.cell}>
           <Chip
@@ -58,7 +51,7 @@ export function SlotChips({ slots, active, onPress }: SlotChipsProps) {
           />
         </View>
       ))}
-    </ScrollView>
+    </ChipRow>
   );
 }
 

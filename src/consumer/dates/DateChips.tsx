@@ -1,6 +1,7 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Chip } from '../../components/Chip';
+import { ChipRow } from '../../components/ChipRow';
 import { formatToDate } from '../../utils/formatToDate';
 import { weekdayOf, weekdayShortName } from './weekdayShortName';
 
@@ -15,11 +16,7 @@ export interface DateChipsProps {
 /** The strip of dates to start on: the weekday above the day of the month. */
 export function DateChips({ dates, chosen, isDisabled, onPress }: DateChipsProps) {
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.row}
-    >
+    <ChipRow style={styles.row}>
       {dates.map((date) => (
         <Chip
           key={formatToDate(date)}
@@ -31,7 +28,7 @@ export function DateChips({ dates, chosen, isDisabled, onPress }: DateChipsProps
           onPress={() => onPress(date)}
         />
       ))}
-    </ScrollView>
+    </ChipRow>
   );
 }
 

@@ -1,6 +1,7 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Chip } from '../../components/Chip';
+import { ChipRow } from '../../components/ChipRow';
 import { getFormattedTime } from '../../utils/visits/getFormattedTime';
 
 export interface SlotChipsProps {
@@ -12,11 +13,7 @@ export interface SlotChipsProps {
 /** Start slots as "08:30 - 09:00" chips. */
 export function SlotChips({ slots, chosen, onPress }: SlotChipsProps) {
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.row}
-    >
+    <ChipRow style={styles.row}>
       {slots.map((slot) => (
         <Chip
           key={slot}
@@ -27,7 +24,7 @@ export function SlotChips({ slots, chosen, onPress }: SlotChipsProps) {
           onPress={() => onPress(slot)}
         />
       ))}
-    </ScrollView>
+    </ChipRow>
   );
 }
 
