@@ -98,6 +98,20 @@ describe('scope, totals and partner', () => {
     });
   });
 
+  it('keeps a scope of work saved empty as "" and invalid', async () => {
+    const area = await open('ServiceDetails');
+    fireEvent.press(await screen.findByLabelText('Edit Scope of work'));
+    fireEvent.changeText(await screen.findByLabelText('Scope of work'), 'Prune');
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await waitFor(() => expect(area.store.getState().customOrder.scopeOfWork).toBe('Prune'));
+    fireEvent.press(screen.getByLabelText('Edit Scope of work'));
+    fireEvent.changeText(await screen.findByLabelText('Scope of work'), '');
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(await screen.findByText('Scope of work is required')).toBeOnTheScreen();
+    expect(area.store.getState().customOrder.scopeOfWork).toBe('');
+  });
+
   it('says when the partners cannot be read, and the next Assign asks again', async () => {
     injectFailure({ path: '/order/partner', method: 'GET', kind: 'network' });
     await open('ServiceDetails');
