@@ -12,6 +12,7 @@ import {
   assignGardener,
   confirmOffer,
   leaveOffersForBookings,
+  rereadUpcoming,
   waitForOffers,
 } from './partnerRoadSteps';
 import {
@@ -107,6 +108,37 @@ test("one booking crosses the roles: each change shows on the others' screens", 
     await admin.page.getByRole('button', { name: 'Confirm' }).click(WAIT);
     await admin.page.getByText('Booking Cancelled').waitFor(WAIT);
     await waitUntil(async () => (await orderRow(orderId))?.status === 'cancelled');
+
+    // The cancelled visit leaves the gardener's days (read again on his return to them) and the
+    // partner's (read again on a tab change).
+    await gardener.page
+      .getByRole('button', { name: 'Go back' })
+      .filter({ visible: true })
+      .click(WAIT);
+    await gardener.page
+      .getByText(`Booking n° ${number}`, { exact: true })
+      .first()
+      .waitFor({ ...WAIT, state: 'detached' });
+    await gardener.page
+      .getByText(/^Booking n° [0-9a-f]{6}$/)
+      .first()
+      .waitFor(WAIT);
+    assert.equal(await gardener.page.getByText(`Booking n° ${number}`, { exact: true }).count(), 0);
+    await checkScreen(gardener.page, 'gardener bookings after the cancel');
+    await partner.page
+      .getByRole('button', { name: 'Go back' })
+      .filter({ visible: true })
+      .click(WAIT);
+    await rereadUpcoming(partner.page);
+    await partner.page
+      .getByText(`Booking n° ${number}`, { exact: true })
+      .first()
+      .waitFor({ ...WAIT, state: 'detached' });
+    await partner.page
+      .getByText(/^Booking n° [0-9a-f]{6}$/)
+      .first()
+      .waitFor(WAIT);
+    assert.equal(await partner.page.getByText(`Booking n° ${number}`, { exact: true }).count(), 0);
 
     // The consumer's booking now reads Cancelled.
     await consumerSeesStatus(consumer.page, 'Cancelled');
