@@ -102,6 +102,24 @@ describe('the back office booking details', () => {
   });
 
   it.each([
+    ['expired', '⚠️ No Partner Available'],
+    ['cancelled', '❌ Cancelled'],
+  ])(
+    'names no partner when the record says %s, even one that holds him, and offers "Assign"',
+    async (status, shown) => {
+      const db = operatorDb();
+      for (const matching of db.order_matching.filter((m) => m.order_id === 1))
+        matching.status = status;
+      if (status === 'cancelled') db.orders.find((o) => o.id === 1)!.status = 'cancelled';
+      await openDetails('u-admin', 1, 1);
+      expect(await screen.findByText(shown)).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Assign' })).toBeOnTheScreen();
+      expect(screen.queryByText('Karim')).toBeNull();
+      expect(screen.getAllByText('-').length).toBeGreaterThanOrEqual(3);
+    },
+  );
+
+  it.each([
     ['u-admin' as const, true, false],
     ['u-staff' as const, false, true],
   ])(
