@@ -1,19 +1,13 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
 import { SearchField } from '../components/SearchField';
 import { isScrolledToEnd } from '../utils/dayGroups/dayListState';
 import logger from '../utils/logger';
 import type { AdminStackParamList } from './AdminStackParamList';
-import { CustomerRow } from './CustomerRow';
+import { CustomerList } from './CustomerList';
 import { CUSTOMERS_PAGE, type CustomerPages, pagedCustomers, placePage } from './customerPages';
 import { fetchCustomers } from './fetchCustomers';
 import { ReadFailure } from './ReadFailure';
@@ -65,18 +59,7 @@ export function CustomersScreen() {
       {loading ? (
         <SkeletonCustomerScreen />
       ) : customers.length > 0 ? (
-        <ScrollView
-          testID="customers-list"
-          // Reachable by keyboard: its rows are not controls of their own.
-          tabIndex={0}
-          accessibilityLabel="Customers"
-          onScroll={handleScroll}
-          scrollEventThrottle={16}
-        >
-          {customers.map((customer, index) => (
-            <CustomerRow key={`${index}-${customer.id}`} customer={customer} />
-          ))}
-        </ScrollView>
+        <CustomerList testID="customers-list" customers={customers} onScroll={handleScroll} />
       ) : null}
     </View>
   );

@@ -1,12 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
 import { LoaderContent } from '../components/LoaderContent';
 import { SearchField } from '../components/SearchField';
@@ -16,7 +10,7 @@ import { isScrolledToEnd } from '../utils/dayGroups/dayListState';
 import { unreachedServerText } from '../account/unreachedServerText';
 import logger from '../utils/logger';
 import { showSnackbarError } from '../utils/snackbar';
-import { CustomerRow } from './CustomerRow';
+import { CustomerList } from './CustomerList';
 import { CUSTOMERS_PAGE, CUSTOMERS_SEARCH_WINDOW } from './customerPages';
 import { fetchCustomers } from './fetchCustomers';
 
@@ -76,18 +70,7 @@ export function CustomersSearchScreen() {
           <LoaderContent />
         </View>
       ) : searchText && results.length > 0 ? (
-        <ScrollView
-          testID="customers-results"
-          // Reachable by keyboard: its rows are not controls of their own.
-          tabIndex={0}
-          accessibilityLabel="Customers"
-          onScroll={handleScroll}
-          scrollEventThrottle={16}
-        >
-          {results.map((customer, index) => (
-            <CustomerRow key={`${index}-${customer.id}`} customer={customer} />
-          ))}
-        </ScrollView>
+        <CustomerList testID="customers-results" customers={results} onScroll={handleScroll} />
       ) : null}
     </View>
   );
