@@ -369,6 +369,26 @@ faultCells('consumer', [
     },
   },
   {
+    call: 'GraphQL FETCH_SETTING (plant prices of a booking)',
+    screen: 'OrderDetails: the price summary',
+    failing: { document: FETCH_SETTING, variables: { key: 'plantCarePrices' } },
+    now: BOOKINGS_NOW,
+    reach: async () => seedBookings(),
+    trigger: async () =>
+      void (await openArea('u-consumer-4', {
+        screen: 'OrderDetails',
+        params: { orderId: bookingIds.pending },
+      })),
+    // The summary prices the booking as stored; today's table only refines plant bands.
+    shown: async () => {
+      expect(await screen.findByText('In 2 days')).toBeOnTheScreen();
+    },
+    usable: async () => {
+      const stored = operatorDb().orders.find((row) => row.id === bookingIds.pending)!;
+      expect(screen.getByText(`AED ${Number(stored.total).toFixed(2)}`)).toBeOnTheScreen();
+    },
+  },
+  {
     call: 'POST /order/consumer/recurring/cancel',
     screen: 'OrderDetails: stop Auto Renew, Confirm',
     failing: { path: '/order/consumer/recurring/cancel' },
