@@ -95,7 +95,7 @@ test("a failed save of a new user's details keeps what was typed and shows why",
   }
 });
 
-test('a failed save of the personal details shows why and the saved values, and can be retried', async () => {
+test('a failed save of the personal details shows why, keeps what was typed, and Update again saves it', async () => {
   const app = await openApp(suite.browser, suite.servers.webUrl, FAILED_CALL);
   try {
     const { page } = app;
@@ -108,10 +108,9 @@ test('a failed save of the personal details shows why and the saved values, and 
     await page.getByRole('button', { name: 'Update' }).click();
     await snackbar(page).getByText(UNREACHED_SERVER_TEXT).waitFor(WAIT);
     await page.getByRole('button', { name: 'Update' }).waitFor(WAIT);
-    assert.equal(await field(page, 'First Name').inputValue(), 'Amira');
+    assert.equal(await field(page, 'First Name').inputValue(), 'Ann');
     assert.equal((await ownUserRow(token))?.first_name, 'Amira');
 
-    await field(page, 'First Name').fill('Ann');
     await page.getByRole('button', { name: 'Update' }).click();
     await waitUntil(async () => (await ownUserRow(token))?.name === 'Ann Haddad');
     app.assertClean();
