@@ -1,6 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
+import { ServerParseError } from '@apollo/client/errors';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { UNREACHED_SERVER_TEXT } from '../account/unreachedServerText';
 import { DataView, type DataViewProps } from './DataView';
 
 function renderDataView(props: DataViewProps) {
@@ -49,5 +51,33 @@ describe('DataView', () => {
     expect(screen.getByText(message)).toBeTruthy();
     if (description) expect(screen.getByText(description)).toBeTruthy();
     expect(screen.queryByText('Content')).toBeNull();
+  });
+
+  it.each([
+    ['no connection', new TypeError('Network request failed')],
+    [
+      'an unreadable reply',
+      new ServerParseError(new SyntaxError('Unexpected end of JSON input'), {
+        response: new Response('{"malformed', { status: 200 }),
+        bodyText: '{"malformed',
+      }),
+    ],
+  ])('says the server did not answer for %s, not the transport or parser words', (_, error) => {
+    renderDataView({ error });
+    expect(screen.getByText(UNREACHED_SERVER_TEXT)).toBeTruthy();
+    expect(screen.queryByText(/Network request failed|JSON/)).toBeNull();
+  });
+
+  it('offers "Try again" under the error only when given a retry', () => {
+    const onRetry = jest.fn();
+    const { rerender } = renderDataView({ error: 'Failed' });
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    rerender(
+      <DataView error="Failed" onRetry={onRetry}>
+        <Text>Content</Text>
+      </DataView>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(onRetry).toHaveBeenCalledTimes(1);
   });
 });
