@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 import { StyleSheet } from 'react-native';
 
+import { settle } from '../../jest/settle';
 import {
   apiUrl,
   GRAPHQL_URL,
@@ -42,17 +43,6 @@ async function confirmStop() {
   expect(screen.getByText('Stop Auto Renew')).toBeOnTheScreen();
   expect(screen.getByText("This can't be undone, your booking won't be renewed")).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
-}
-
-const { setImmediate: realSetImmediate } = jest.requireActual<typeof import('timers')>('timers');
-
-/** Lets the stand-in answer until `shown` holds, without moving the faked clock. */
-async function settle(shown: () => unknown) {
-  for (let round = 0; round < 500; round += 1) {
-    if (shown()) return;
-    await act(() => new Promise<void>((resolve) => realSetImmediate(resolve)));
-  }
-  throw new Error('What the test waits for never showed');
 }
 
 afterEach(() => jest.useRealTimers());

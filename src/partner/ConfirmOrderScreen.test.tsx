@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { renderScreen } from '../../jest/render';
+import { settle } from '../../jest/settle';
 import { addPartnerMatchings } from '../../operator/seeds/partnerMatchings';
 import { testSeed } from '../../operator/seeds/testSeed';
 import {
@@ -58,17 +59,6 @@ const matchingOf = (id: number) => operatorDb().order_matching.find((m) => m.ord
 const headerTime = () => screen.getByTestId('decision-time').props.children as string;
 const decisions = () => operatorRequests().filter((r) => r.url === apiUrl('/decision'));
 const shownRoute = () => screen.queryByTestId('route-name')?.props.children as string | undefined;
-const { setImmediate: realSetImmediate } = jest.requireActual<typeof import('timers')>('timers');
-
-/** Waits for `shown` while the stand-in answers, without moving the faked clock as `findBy` does. */
-async function settle(shown: () => unknown) {
-  for (let round = 0; round < 500; round += 1) {
-    if (shown()) return;
-    await act(() => new Promise<void>((resolve) => realSetImmediate(resolve)));
-  }
-  throw new Error('What the test waits for never showed');
-}
-
 const button = (name: string) => screen.queryByRole('button', { name });
 const header = () => {
   const headers = screen.UNSAFE_root.findAll(
