@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { resetOperator } from '../../operator/testing';
 import { initialCustomOrderValues } from '../store/initialOrderValues';
+import { sharedStyles } from '../theme/sharedStyles';
 import { renderBackOffice } from './renderBackOffice';
 
 type Area = Awaited<ReturnType<typeof renderBackOffice>>;
@@ -61,5 +62,26 @@ describe('the back office navigator', () => {
     fireEvent.press(await screen.findByLabelText('New customer'));
     expect(await screen.findByLabelText('Phone number')).toBeOnTheScreen();
     expect(customOrder(area)).toEqual(initialCustomOrderValues);
+  });
+});
+
+describe('the back office headers', () => {
+  it.each([
+    ['OrderDetails', { orderId: 1 }, 'Order detail', 'center'],
+    ['OrdersSearchScreen', undefined, 'Search', 'center'],
+    ['CustomersSearchScreen', undefined, 'Search', 'center'],
+    ['CustomOrderScreen', undefined, 'Customer', 'center'],
+    ['NewCustomer', undefined, 'New Customer', 'center'],
+    ['Addresses', { userId: 'u-customer-01' }, 'Addresses', 'center'],
+    ['PersonalDetails', undefined, 'Personal detail', 'left'],
+  ])('%s is titled on the shared header', async (route, params, title, align) => {
+    const area = await renderBackOffice('u-admin', { route: { name: route as never, params } });
+    // The screens beneath and above have read what they show.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(area.navigation.getCurrentOptions()).toMatchObject({
+      title,
+      headerTitleAlign: align,
+      headerStyle: sharedStyles.headerStyle,
+    });
   });
 });

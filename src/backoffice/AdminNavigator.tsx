@@ -15,6 +15,7 @@ import {
 import { ImageGalleryScreen } from '../partner/ImageGalleryScreen';
 import type { StackRoute } from '../components/stackRoute';
 import { getFontStyle } from '../theme/getFontStyle';
+import { sharedStyles } from '../theme/sharedStyles';
 import { CustomOrderScreen } from './CustomOrderScreen';
 import { ServiceDetailsScreen } from './ServiceDetailsScreen';
 import { DateAndTime } from './DateAndTime';
@@ -37,6 +38,13 @@ import { StaffOrderDetailsScreen } from './StaffOrderDetailsScreen';
 const Stack = createNativeStackNavigator<AdminStackParamList>();
 
 const boldTitle = { ...getFontStyle({ fontWeight: 'bold' }), fontSize: 16 };
+
+/** Every back-office header: our back button and a centred title on the shared header. */
+const screenOptions: NativeStackNavigationOptions = {
+  ...backButtonOptions,
+  headerTitleAlign: 'center',
+  headerStyle: sharedStyles.headerStyle,
+};
 
 const titled = (title: string): NativeStackNavigationOptions => ({ title });
 
@@ -95,7 +103,7 @@ const routes: StackRoute<AdminStackParamList>[] = [
 /** The back office of admin and staff users: bookings, customers and custom bookings. */
 export function AdminNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Home" screenOptions={backButtonOptions}>
+    <Stack.Navigator initialRouteName="Home" screenOptions={screenOptions}>
       {routes.map(({ name, component, options }) => (
         // Each row's screen was checked against its own route above.
         <Stack.Screen
