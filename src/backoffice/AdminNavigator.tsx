@@ -2,7 +2,6 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
 
 import { DetailsScreen } from '../account/DetailsScreen';
 import { AddressDetailsScreen } from '../address/AddressDetailsScreen';
@@ -13,7 +12,7 @@ import {
   workspacePersonalDetailsOptions,
 } from '../components/stackScreenOptions';
 import { ImageGalleryScreen } from '../partner/ImageGalleryScreen';
-import type { StackRoute } from '../components/stackRoute';
+import { stackScreens, type StackRoute } from '../components/stackRoute';
 import { getFontStyle } from '../theme/getFontStyle';
 import { sharedStyles } from '../theme/sharedStyles';
 import { CustomOrderScreen } from './CustomOrderScreen';
@@ -104,15 +103,7 @@ const routes: StackRoute<AdminStackParamList>[] = [
 export function AdminNavigator() {
   return (
     <Stack.Navigator initialRouteName="Home" screenOptions={screenOptions}>
-      {routes.map(({ name, component, options }) => (
-        // Each row's screen was checked against its own route above.
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={component as ComponentType<object>}
-          options={options}
-        />
-      ))}
+      {stackScreens(Stack, routes)}
     </Stack.Navigator>
   );
 }

@@ -1,5 +1,4 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
 
 import { DetailsScreen } from '../account/DetailsScreen';
 import {
@@ -7,7 +6,7 @@ import {
   noHeader,
   workspacePersonalDetailsOptions,
 } from '../components/stackScreenOptions';
-import type { StackRoute } from '../components/stackRoute';
+import { stackScreens, type StackRoute } from '../components/stackRoute';
 import { ConfirmListingScreen } from './ConfirmListingScreen';
 import { ConfirmOrderScreen } from './ConfirmOrderScreen';
 import { PartnerOrderDetailsScreen } from './PartnerOrderDetailsScreen';
@@ -45,15 +44,7 @@ const routes: StackRoute<PartnerStackParamList>[] = [
 export function PartnerNavigator() {
   return (
     <Stack.Navigator initialRouteName="Home" screenOptions={backButtonOptions}>
-      {routes.map(({ name, component, options }) => (
-        // Each row's screen was checked against its own route above.
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={component as ComponentType<object>}
-          options={options}
-        />
-      ))}
+      {stackScreens(Stack, routes)}
     </Stack.Navigator>
   );
 }

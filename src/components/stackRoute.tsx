@@ -1,5 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type {
+  createNativeStackNavigator,
   NativeStackNavigationOptions,
   NativeStackScreenProps,
 } from '@react-navigation/native-stack';
@@ -16,3 +17,19 @@ type RouteRow<ParamList extends ParamListBase, Name extends Extract<keyof ParamL
 export type StackRoute<ParamList extends ParamListBase> = {
   [Name in Extract<keyof ParamList, string>]: RouteRow<ParamList, Name>;
 }[Extract<keyof ParamList, string>];
+
+/** A route table as the stack's screens, in the table's order. */
+export function stackScreens<ParamList extends ParamListBase>(
+  Stack: ReturnType<typeof createNativeStackNavigator<ParamList>>,
+  routes: readonly StackRoute<ParamList>[],
+) {
+  return routes.map(({ name, component, options }) => (
+    // Each row's screen was checked against its own route in the table.
+    <Stack.Screen
+      key={name}
+      name={name}
+      component={component as ComponentType<object>}
+      options={options}
+    />
+  ));
+}
