@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BoldText } from '../theme/BoldText';
+import { sharedStyles } from '../theme/sharedStyles';
 import { Spinner } from './Spinner';
 
 export interface FullSizeStatusProps {
@@ -13,7 +14,7 @@ export interface FullSizeStatusProps {
 /** A full-screen white status page: a picture or a spinner above a bold message. */
 export function FullSizeStatus({ icon, message }: FullSizeStatusProps) {
   return (
-    <View style={styles.page}>
+    <View style={sharedStyles.statusPage}>
       {icon ?? <Spinner color="#31E56F" />}
       <BoldText style={styles.message}>{message}</BoldText>
     </View>
@@ -21,12 +22,5 @@ export function FullSizeStatus({ icon, message }: FullSizeStatusProps) {
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: '#ffffff',
-    justifyContent: 'center',
-    alignItems: 'center',
-    paddingHorizontal: 20,
-  },
   message: { fontSize: 22, lineHeight: 28, marginTop: 26, textAlign: 'center' },
 });

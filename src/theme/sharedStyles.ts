@@ -10,6 +10,14 @@ export const sharedStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#fff', paddingHorizontal: 10 },
   containerWithoutPadding: { flex: 1, backgroundColor: '#fff' },
   containerStatusBar: { flex: 1, backgroundColor: '#ffffff', paddingHorizontal: 10 },
+  /** A full-screen white result or status page, its content centred. */
+  statusPage: {
+    flex: 1,
+    backgroundColor: '#ffffff',
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+  },
   loginContainer: { flex: 1, backgroundColor: '#fff', paddingHorizontal: 22 },
   mainContent: { flex: 1, paddingHorizontal: 10 },
   mainContentFull: { paddingHorizontal: 20 },

@@ -4,12 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { CTAButton } from '../../components/CTAButton';
 import { BoldText } from '../../theme/BoldText';
 import { palette } from '../../theme/palette';
+import { sharedStyles } from '../../theme/sharedStyles';
 
 /** A declined payment. Nothing opens this route; its button does nothing. */
 export function PaymentFailedScreen() {
   const handleTryAgain = () => {};
   return (
-    <View style={styles.page}>
+    <View style={sharedStyles.statusPage}>
       <MaterialIcons name="error-outline" size={120} color={palette.error} />
       <BoldText style={styles.message}>Payment Declined</BoldText>
       <CTAButton text="TRY AGAIN" onPress={handleTryAgain} styles={styles.button} />
@@ -18,13 +19,6 @@ export function PaymentFailedScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: '#ffffff',
-    justifyContent: 'center',
-    alignItems: 'center',
-    paddingHorizontal: 20,
-  },
   message: { fontSize: 22, lineHeight: 28, marginTop: 26 },
   button: { marginTop: 30 },
 });

@@ -5,6 +5,7 @@ import { CTAButton } from '../../components/CTAButton';
 import { BoldText } from '../../theme/BoldText';
 import { palette } from '../../theme/palette';
 import { RegularText } from '../../theme/RegularText';
+import { sharedStyles } from '../../theme/sharedStyles';
 
 export const PLACING_FAILED_TITLE = 'We could not place your booking';
 export const PLACING_FAILED_TEXT =
@@ -19,7 +20,7 @@ export interface PlacingFailureProps {
 /** Placing failed after the payment: retry the same booking, ask the operator, or go home. */
 export function PlacingFailure({ onTryAgain, onChat, onHome }: PlacingFailureProps) {
   return (
-    <View style={styles.page}>
+    <View style={sharedStyles.statusPage}>
       <MaterialIcons name="error-outline" size={72} color={palette.error} />
       <BoldText accessibilityRole="header" style={styles.title}>
         {PLACING_FAILED_TITLE}
@@ -37,13 +38,6 @@ export function PlacingFailure({ onTryAgain, onChat, onHome }: PlacingFailurePro
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: '#ffffff',
-    justifyContent: 'center',
-    alignItems: 'center',
-    paddingHorizontal: 20,
-  },
   title: { fontSize: 22, lineHeight: 28, marginTop: 26, textAlign: 'center' },
   text: {
     fontSize: 16,
