@@ -13,7 +13,7 @@ import { groupByFirstSeenDay } from '../utils/dayGroups/groupByFirstSeenDay';
 import type { BookingDay, ListedService } from '../utils/dayGroups/types';
 import { unreachedServerText } from '../account/unreachedServerText';
 import logger from '../utils/logger';
-import { restRequest } from '../utils/rest';
+import { RestError, restRequest } from '../utils/rest';
 import { showSnackbarError } from '../utils/snackbar';
 import type { AdminStackParamList } from './AdminStackParamList';
 import { backOfficeRowValues, readMatchingsReply } from './backOfficeListSource';
@@ -36,6 +36,8 @@ export function AdminOrdersSearchScreen() {
         body: { searchText: text, createdAt: profile.created_at, adminId: profile.id },
       })
         .then((reply) => {
+          // An empty body is no JSON reply: the results stay, as after any unreadable reply.
+          if (reply === undefined) throw new RestError('The server sent an empty reply', 200);
           // A JSON reply that is no list empties the results.
           const read = readMatchingsReply(reply);
           setResults(read ? groupByFirstSeenDay(read.services, new Date()) : []);

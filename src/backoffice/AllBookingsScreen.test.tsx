@@ -217,4 +217,23 @@ describe('the bookings search results', () => {
     await waitFor(() => expect(headers()).toHaveLength(0));
     expect(screen.queryByText('Early Visit', { exact: false })).toBeNull();
   });
+
+  it.each([
+    { case: 'an empty body', unreadable: () => new HttpResponse(null, { status: 200 }), left: 1 },
+    { case: 'no JSON', unreadable: () => new HttpResponse('<html>', { status: 200 }), left: 1 },
+    { case: 'JSON that is no list', unreadable: () => HttpResponse.json({ rows: [] }), left: 0 },
+  ])('after $case, $left of the day headers shown stays', async ({ unreadable, left }) => {
+    jest.useFakeTimers({ now: NOW });
+    let answer = () => HttpResponse.json([matching('Early Visit', [at(-1)])]);
+    operatorServer.use(http.post(apiUrl('/orders/admin/search'), () => answer()));
+    await renderBackOffice('u-admin', { route: { name: 'OrdersSearchScreen' } });
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    await waitFor(() => expect(headers()).toHaveLength(1));
+    answer = unreadable as typeof answer;
+    fireEvent.changeText(screen.getByLabelText('Search'), 'early');
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await waitFor(() => expect(headers()).toHaveLength(left));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(headers()).toHaveLength(left);
+  });
 });
