@@ -206,7 +206,7 @@ describe('the bookings search results', () => {
       screen.getAllByLabelText(/^Confirmed/).map((icon) => icon.props.accessibilityLabel),
     ).toEqual(['Confirmed, done', 'Confirmed', 'Confirmed, done']);
 
-    fireEvent.press(screen.getAllByText('Later Visit', { exact: false })[0]);
+    fireEvent.press(screen.getAllByText('Later Visit', { exact: false })[0]!);
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(area.navigation.getCurrentRoute()?.name).toBe('OrderDetails');
     act(() => area.navigation.goBack());
