@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { renderScreen } from '../../jest/render';
+import { signedInState } from '../../jest/signedInState';
 import { settle } from '../../jest/settle';
 import { addPartnerMatchings } from '../../operator/seeds/partnerMatchings';
 import { testSeed } from '../../operator/seeds/testSeed';
@@ -15,7 +16,6 @@ import {
   operatorRequests,
   operatorServer,
   resetOperator,
-  tokenFor,
 } from '../../operator/testing';
 import { SERVER_TIME_LIMIT_MS } from '../config/serverTimeLimit';
 import { formatOrderId } from '../utils/formatOrderId';
@@ -42,14 +42,10 @@ async function openMatching(
   orderId: number | string,
   routes: Record<string, ComponentType<object> | true> = {},
 ) {
-  const token = await tokenFor('u-partner');
   return renderScreen(ConfirmOrderScreen, {
     name: 'ConfirmOrder',
     params: { orderId, userId: 'u-partner' },
-    state: {
-      login: { data: { idToken: token, isLogout: false }, isLoading: false },
-      profile: { data: { id: 'u-partner', type: 'partner' }, isLoading: false },
-    },
+    state: await signedInState({ id: 'u-partner', type: 'partner' }),
     routes: { ConfirmedOrderDetails: true, ConfirmListing: true, ...routes },
   });
 }

@@ -4,13 +4,13 @@ import { http, HttpResponse } from 'msw';
 
 import { freezeClock } from '../../jest/freezeClock';
 import { renderScreen } from '../../jest/render';
+import { signedInState } from '../../jest/signedInState';
 import {
   apiUrl,
   operatorDb,
   operatorRequests,
   operatorServer,
   resetOperator,
-  tokenFor,
 } from '../../operator/testing';
 import { SERVER_TIME_LIMIT_MS } from '../config/serverTimeLimit';
 import { formatOrderId } from '../utils/formatOrderId';
@@ -26,14 +26,10 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 async function openBooking(orderId: number | string = 1, params: object = {}) {
-  const token = await tokenFor('u-partner');
   const utils = renderScreen(PartnerOrderDetailsScreen, {
     name: 'OrderDetails',
     params: { orderId, ...params },
-    state: {
-      login: { data: { idToken: token, isLogout: false }, isLoading: false },
-      profile: { data: { id: 'u-partner', type: 'partner' }, isLoading: false },
-    },
+    state: await signedInState({ id: 'u-partner', type: 'partner' }),
     routes: { ImageGallery: true },
   });
   return utils;
@@ -219,14 +215,10 @@ describe('the current visit', () => {
     ['the confirmed booking: none due', 'ConfirmedOrderDetails', {}, 0],
   ])('marks as due the current visit, opened with %s', async (_, name, params, due) => {
     order(2).partner_id = 'u-partner';
-    const token = await tokenFor('u-partner');
     renderScreen(PartnerOrderDetailsScreen, {
       name,
       params: { orderId: 2, ...params },
-      state: {
-        login: { data: { idToken: token, isLogout: false }, isLoading: false },
-        profile: { data: { id: 'u-partner', type: 'partner' }, isLoading: false },
-      },
+      state: await signedInState({ id: 'u-partner', type: 'partner' }),
     });
     await screen.findByRole('header', { name: 'Services' });
     const icons = screen

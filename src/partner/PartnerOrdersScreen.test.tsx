@@ -5,15 +5,10 @@ import { StyleSheet } from 'react-native';
 
 import { freezeClock } from '../../jest/freezeClock';
 import { renderScreen } from '../../jest/render';
+import { signedInState } from '../../jest/signedInState';
 import { addPartnerBookings } from '../../operator/seeds/partnerBookings';
 import { testSeed } from '../../operator/seeds/testSeed';
-import {
-  apiUrl,
-  operatorRequests,
-  operatorServer,
-  resetOperator,
-  tokenFor,
-} from '../../operator/testing';
+import { apiUrl, operatorRequests, operatorServer, resetOperator } from '../../operator/testing';
 import { formatTimeSmall } from '../utils/formatTimeSmall';
 import { PartnerOrdersScreen } from './PartnerOrdersScreen';
 
@@ -33,13 +28,9 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 async function renderList() {
-  const token = await tokenFor('u-partner');
   const utils = renderScreen(PartnerOrdersScreen, {
     name: 'TabBookings',
-    state: {
-      login: { data: { idToken: token, isLogout: false }, isLoading: false },
-      profile: { data: { id: 'u-partner', type: 'partner' }, isLoading: false },
-    },
+    state: await signedInState({ id: 'u-partner', type: 'partner' }),
     routes: { OrderDetails: true, OrdersSearchScreen: true },
   });
   return utils;

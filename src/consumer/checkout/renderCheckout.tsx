@@ -3,7 +3,8 @@ import { screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { renderScreen } from '../../../jest/render';
-import { operatorRequests, tokenFor } from '../../../operator/testing';
+import { signedInState } from '../../../jest/signedInState';
+import { operatorRequests } from '../../../operator/testing';
 import type { CurrentOrder } from '../../store/orderTypes';
 import { BookingServiceOrder } from './BookingServiceOrder';
 
@@ -19,14 +20,9 @@ function AddressSheetProbe() {
 
 /** The checkout on its route, signed in as the seeded consumer, with the given draft. */
 export async function renderCheckout(draft: CurrentOrder, userId = 'u-consumer') {
-  const token = await tokenFor(userId);
   const utils = renderScreen(BookingServiceOrder, {
     name: 'BookingServiceOrder',
-    state: {
-      login: { data: { idToken: token, isLogout: false }, isLoading: false },
-      profile: { data: { id: userId }, isLoading: false },
-      currentOrder: draft,
-    },
+    state: { ...(await signedInState({ id: userId })), currentOrder: draft },
     routes: { BookingAddress: AddressSheetProbe, PaymentSuccess2: true },
   });
   await screen.findByLabelText(/^Total AED/);

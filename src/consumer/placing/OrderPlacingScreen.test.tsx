@@ -3,6 +3,7 @@ import { getResponse, http, HttpResponse } from 'msw';
 import { StrictMode } from 'react';
 
 import { renderScreen } from '../../../jest/render';
+import { signedInState } from '../../../jest/signedInState';
 import { createHandlers } from '../../../operator/handlers';
 import {
   apiUrl,
@@ -10,7 +11,6 @@ import {
   operatorDb,
   operatorRequests,
   operatorServer,
-  tokenFor,
 } from '../../../operator/testing';
 import { links } from '../../platform/links/fake';
 import { payments } from '../../platform/payments/fake';
@@ -67,14 +67,9 @@ function insertCount() {
 const consumerOrders = () => operatorDb().orders.filter((order) => order.user_id === 'u-consumer');
 
 async function renderPlacing(Screen = OrderPlacingScreen) {
-  const token = await tokenFor('u-consumer');
   return renderScreen(Screen, {
     name: 'PaymentSuccess2',
-    state: {
-      login: { data: { idToken: token, isLogout: false }, isLoading: false },
-      profile: { data: { id: 'u-consumer' }, isLoading: false },
-      currentOrder: draft,
-    },
+    state: { ...(await signedInState({ id: 'u-consumer' })), currentOrder: draft },
     routes: { PaymentSuccess: true },
   });
 }
