@@ -6,6 +6,7 @@ import { customOrderActions } from '../store/customOrderSlice';
 import { initialCustomOrderValues } from '../store/initialOrderValues';
 import type { CustomOrder } from '../store/orderTypes';
 import { renderBackOffice } from './renderBackOffice';
+import { JUNE_18_VISIT } from './juneVisitFixture';
 
 const draft: CustomOrder = {
   ...initialCustomOrderValues,
@@ -18,15 +19,7 @@ const draft: CustomOrder = {
   total_partner: 200,
   startDate: 'Wed Jun 18 2025',
   startTime: '10:00',
-  services: [
-    {
-      id: '2025-06-18',
-      date: '2025-06-18',
-      time: '10:00',
-      duration: 2,
-      start: '2025-06-18T10:00:00+04:00',
-    },
-  ],
+  services: [JUNE_18_VISIT],
 };
 const stored = () =>
   operatorDb().orders.filter((order) => order.scope_of_work === 'Water the lawn');

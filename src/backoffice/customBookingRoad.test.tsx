@@ -11,6 +11,7 @@ import { showAlert } from '../platform/alert/fake';
 import { initialCustomOrderValues } from '../store/initialOrderValues';
 import type { CustomOrder } from '../store/orderTypes';
 import { renderBackOffice } from './renderBackOffice';
+import { JUNE_18_VISIT } from './juneVisitFixture';
 
 const consumer = {
   name: 'Sara Lindqvist',
@@ -195,15 +196,7 @@ describe('confirm details and placing', () => {
       startDate: 'Wed Jun 18 2025',
       startTime: '10:00',
       dayTime: '10:00',
-      services: [
-        {
-          id: '2025-06-18',
-          date: '2025-06-18',
-          time: '10:00',
-          duration: 2,
-          start: '2025-06-18T10:00:00+04:00',
-        },
-      ],
+      services: [JUNE_18_VISIT],
     });
   const placed = () =>
     operatorDb().orders.filter((order) => order.scope_of_work === 'Prune the palms');
