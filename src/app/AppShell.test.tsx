@@ -1,4 +1,3 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { delay, http } from 'msw';
@@ -15,9 +14,7 @@ import { fakeStorage } from '../platform/storage/fake';
 import { sessionRecording } from '../platform/sessionRecording';
 import { createAppStore } from '../store/store';
 import { AppShell } from './AppShell';
-import { linkingConfig } from './linkingConfig';
-import type { RootStackParamList } from './navigationTypes';
-import { RootNavigation } from './RootNavigation';
+import { launchAppWithLink } from './launchAppWithLink';
 
 const LANDING = 'Plant & Garden\nServices in Dubai';
 
@@ -59,23 +56,10 @@ describe('AppShell', () => {
 });
 
 describe('a deep link at launch', () => {
-  function launchApp(url: string) {
-    launchWithLink(url);
-    const navigation = createNavigationContainerRef<RootStackParamList>();
-    render(
-      <Provider store={createAppStore()}>
-        <NavigationContainer ref={navigation} linking={linkingConfig}>
-          <RootNavigation />
-        </NavigationContainer>
-      </Provider>,
-    );
-    return navigation;
-  }
-
   it('opens "OtpCode" inside "Auth" with both params, above "Splash"', async () => {
     // The start-up below stays at its version check, so only the link decides what shows.
     operatorServer.use(http.get(apiUrl('/app/version'), () => delay('infinite')));
-    const navigation = launchApp('tendrel://otp/%2B971501234567/link-session');
+    const navigation = launchAppWithLink('tendrel://otp/%2B971501234567/link-session');
 
     expect(
       await screen.findByText('Enter the 6-digits code sent to you at 501234567'),
@@ -101,11 +85,11 @@ describe('a deep link at launch', () => {
     expect(await screen.findByText('Invalid verification code. Try again.')).toBeOnTheScreen();
   });
 
-  const routeNames = (navigation: ReturnType<typeof launchApp>) =>
+  const routeNames = (navigation: ReturnType<typeof launchAppWithLink>) =>
     navigation.getRootState()?.routes.map((route) => route.name);
 
   it('keeps the linked screen once the start-up leads to the same place, and drops "Splash"', async () => {
-    const navigation = launchApp('tendrel://otp/%2B971501234567/link-session');
+    const navigation = launchAppWithLink('tendrel://otp/%2B971501234567/link-session');
     await waitFor(() => expect(routeNames(navigation)).toEqual(['Auth']));
     expect(navigation.getCurrentRoute()).toEqual(
       expect.objectContaining({
@@ -135,7 +119,7 @@ describe('a deep link at launch', () => {
     ],
   ])('lets %s win over the linked screen', async (_case, expected, arrange) => {
     await arrange();
-    const navigation = launchApp('tendrel://otp/%2B971501234567/link-session');
+    const navigation = launchAppWithLink('tendrel://otp/%2B971501234567/link-session');
     await waitFor(() => expect(routeNames(navigation)).toEqual([expected]));
   });
 });

@@ -1,34 +1,17 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { Linking } from 'react-native';
-import { Provider } from 'react-redux';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { tokenFor } from '../../operator/testing';
 import { fakeStorage } from '../platform/storage/fake';
 import { loginActions } from '../store/loginSlice';
-import appStore, { createAppStore } from '../store/store';
+import appStore from '../store/store';
+import { launchAppWithLink } from './launchAppWithLink';
 import { linkingConfig } from './linkingConfig';
-import type { RootStackParamList } from './navigationTypes';
 import { renderSignedInArea } from './renderSignedInArea';
-import { RootNavigation } from './RootNavigation';
 
 afterEach(() => {
   jest.restoreAllMocks();
   appStore.dispatch(loginActions.reset());
 });
-
-function launchApp(url: string) {
-  jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
-  const navigation = createNavigationContainerRef<RootStackParamList>();
-  render(
-    <Provider store={createAppStore()}>
-      <NavigationContainer ref={navigation} linking={linkingConfig}>
-        <RootNavigation />
-      </NavigationContainer>
-    </Provider>,
-  );
-  return navigation;
-}
 
 /** The names of the focused route at every level, from the root down. */
 function focusedChain(
@@ -39,7 +22,7 @@ function focusedChain(
   return route ? [route.name, ...focusedChain(route.state as never)] : [];
 }
 
-const rootRoutes = (navigation: ReturnType<typeof launchApp>) =>
+const rootRoutes = (navigation: ReturnType<typeof launchAppWithLink>) =>
   navigation.getRootState()?.routes.map((route) => route.name);
 
 describe('a signed-in link at launch', () => {
@@ -49,20 +32,20 @@ describe('a signed-in link at launch', () => {
     ['tendrel://PersonalDetails', 'PersonalDetails'],
   ])('restores the stored session, then opens %s', async (url, expected) => {
     fakeStorage.preset({ token: JSON.stringify({ idToken: await tokenFor('u-consumer') }) });
-    const navigation = launchApp(url);
+    const navigation = launchAppWithLink(url);
     await waitFor(() => expect(focusedChain(navigation.getRootState())).toContain(expected));
     expect(rootRoutes(navigation)).toEqual(['App']);
   });
 
   it('opens the sign-in stack when no session is stored', async () => {
-    const navigation = launchApp('tendrel://bookings');
+    const navigation = launchAppWithLink('tendrel://bookings');
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Landing'));
     expect(rootRoutes(navigation)).toEqual(['Auth']);
   });
 
   it('falls back to the first tab for a screen the role does not have', async () => {
     fakeStorage.preset({ token: JSON.stringify({ idToken: await tokenFor('u-consumer') }) });
-    const navigation = launchApp('tendrel://NoSuchScreen');
+    const navigation = launchAppWithLink('tendrel://NoSuchScreen');
     await waitFor(() => expect(rootRoutes(navigation)).toEqual(['App']));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('TabHome'));
   });
