@@ -4,13 +4,16 @@ import type {
   NativeStackNavigationOptions,
   NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import type { ComponentProps, ComponentType } from 'react';
 
 type RouteRow<ParamList extends ParamListBase, Name extends Extract<keyof ParamList, string>> = {
   name: Name;
   /** A screen that reads its route from its props is checked against this route's params. */
   component: ComponentType<NativeStackScreenProps<ParamList, Name>> | ComponentType<object>;
-  options: NativeStackNavigationOptions;
+  /** Fixed, or made from the route's own navigation and params. */
+  options:
+    | NativeStackNavigationOptions
+    | ((props: NativeStackScreenProps<ParamList, Name>) => NativeStackNavigationOptions);
 };
 
 /** One route of a role's stack, as a row of the stack's route table. */
@@ -24,12 +27,12 @@ export function stackScreens<ParamList extends ParamListBase>(
   routes: readonly StackRoute<ParamList>[],
 ) {
   return routes.map(({ name, component, options }) => (
-    // Each row's screen was checked against its own route in the table.
+    // Each row's screen and options were checked against its own route in the table.
     <Stack.Screen
       key={name}
       name={name}
       component={component as ComponentType<object>}
-      options={options}
+      options={options as ComponentProps<typeof Stack.Screen>['options']}
     />
   ));
 }

@@ -11,6 +11,7 @@ import { AddressScreen } from '../address/AddressScreen';
 import { SelectAddresses } from '../address/SelectAddresses';
 import { CustomHeaderLeft } from '../components/CustomHeaderLeft';
 import { DefaultHeaderTitle } from '../components/DefaultHeaderTitle';
+import { stackScreens, type StackRoute } from '../components/stackRoute';
 import { backButtonOptions, noHeader } from '../components/stackScreenOptions';
 import { getFontStyle } from '../theme/getFontStyle';
 import { sharedStyles } from '../theme/sharedStyles';
@@ -75,6 +76,64 @@ const paymentDetailsOptions: NativeStackNavigationOptions = {
   headerRight: () => null,
 };
 
+/** The booking road: service, details, start date and checkout. */
+const bookingRoad: StackRoute<ConsumerStackParamList>[] = [
+  { name: 'ServiceType', component: ServiceType, options: serviceTypeOptions },
+  {
+    name: 'BookingServiceDetails',
+    component: BookingServiceDetails,
+    options: { title: 'Service details' },
+  },
+  {
+    name: 'BookingSelectStart',
+    component: BookingServiceSelectStart,
+    options: { title: 'Select Starting date' },
+  },
+  { name: 'BookingServiceOrder', component: BookingServiceOrder, options: { title: 'Checkout' } },
+];
+
+/** The booking's address, chosen on a sheet over the checkout. */
+const bookingAddress: StackRoute<ConsumerStackParamList>[] = [
+  { name: 'BookingAddress', component: SelectAddresses, options: { title: 'Booking Address' } },
+];
+
+/** The bookings, the account and the address book. */
+const accountRoutes: StackRoute<ConsumerStackParamList>[] = [
+  { name: 'OrderDetails', component: OrderDetailsScreen, options: orderDetailsOptions },
+  { name: 'PersonalDetails', component: DetailsScreen, options: { title: 'Personal details' } },
+  { name: 'Addresses', component: AddressesScreen, options: { title: 'Saved addresses' } },
+  {
+    name: 'FreeGardening',
+    component: FreeGardeningScreen,
+    options: { title: 'Get free gardening' },
+  },
+  { name: 'Location', component: AddressScreen, options: mapOptions },
+  { name: 'Address', component: AddressScreen, options: mapOptions },
+  {
+    name: 'AddressDetails',
+    component: AddressDetailsScreen,
+    options: { title: 'Address Details' },
+  },
+];
+
+/** Payment and its results, the account's deletion, and the booking road's later steps. */
+const closingRoutes: StackRoute<ConsumerStackParamList>[] = [
+  { name: 'PaymentDetails', component: PaymentScreen, options: paymentDetailsOptions },
+  { name: 'PaymentFailed', component: PaymentFailedScreen, options: noHeader },
+  { name: 'PaymentSuccess', component: PaymentSuccessScreen, options: noHeader },
+  { name: 'PaymentSuccess2', component: OrderPlacingScreen, options: noHeader },
+  { name: 'DeleteSuccess', component: DeleteSuccessScreen, options: noHeader },
+  { name: 'DeleteSuccess2', component: DeleteSuccessScreen2, options: noHeader },
+  { name: 'PaymentCancel', component: PaymentFailedScreen, options: noHeader },
+  {
+    name: 'BookingSelectDays',
+    component: BookingServiceSelectDays,
+    options: titled('Date and time'),
+  },
+  { name: 'Frequency', component: Frequency, options: titled('Frequency') },
+  { name: 'Payment', component: Payment, options: titled('Payment') },
+];
+
 /**
  * The consumer's area: the tabs, then the booking road, the bookings and the address book.
  * Other screens open these routes by name, so names and order stay as they are.
@@ -83,78 +142,12 @@ export function ConsumerNavigation() {
   return (
     <Stack.Navigator initialRouteName="Home">
       <Stack.Screen name="Home" component={ConsumerTabNavigation} options={noHeader} />
-      <Stack.Group screenOptions={groupOptions}>
-        <Stack.Screen name="ServiceType" component={ServiceType} options={serviceTypeOptions} />
-        <Stack.Screen
-          name="BookingServiceDetails"
-          component={BookingServiceDetails}
-          options={{ title: 'Service details' }}
-        />
-        <Stack.Screen
-          name="BookingSelectStart"
-          component={BookingServiceSelectStart}
-          options={{ title: 'Select Starting date' }}
-        />
-        <Stack.Screen
-          name="BookingServiceOrder"
-          component={BookingServiceOrder}
-          options={{ title: 'Checkout' }}
-        />
-      </Stack.Group>
+      <Stack.Group screenOptions={groupOptions}>{stackScreens(Stack, bookingRoad)}</Stack.Group>
       <Stack.Group screenOptions={{ ...groupOptions, presentation: 'modal' }}>
-        <Stack.Screen
-          name="BookingAddress"
-          component={SelectAddresses}
-          options={{ title: 'Booking Address' }}
-        />
+        {stackScreens(Stack, bookingAddress)}
       </Stack.Group>
-      <Stack.Group screenOptions={groupOptions}>
-        <Stack.Screen
-          name="OrderDetails"
-          component={OrderDetailsScreen}
-          options={orderDetailsOptions}
-        />
-        <Stack.Screen
-          name="PersonalDetails"
-          component={DetailsScreen}
-          options={{ title: 'Personal details' }}
-        />
-        <Stack.Screen
-          name="Addresses"
-          component={AddressesScreen}
-          options={{ title: 'Saved addresses' }}
-        />
-        <Stack.Screen
-          name="FreeGardening"
-          component={FreeGardeningScreen}
-          options={{ title: 'Get free gardening' }}
-        />
-        <Stack.Screen name="Location" component={AddressScreen} options={mapOptions} />
-        <Stack.Screen name="Address" component={AddressScreen} options={mapOptions} />
-        <Stack.Screen
-          name="AddressDetails"
-          component={AddressDetailsScreen}
-          options={{ title: 'Address Details' }}
-        />
-      </Stack.Group>
-      <Stack.Screen
-        name="PaymentDetails"
-        component={PaymentScreen}
-        options={paymentDetailsOptions}
-      />
-      <Stack.Screen name="PaymentFailed" component={PaymentFailedScreen} options={noHeader} />
-      <Stack.Screen name="PaymentSuccess" component={PaymentSuccessScreen} options={noHeader} />
-      <Stack.Screen name="PaymentSuccess2" component={OrderPlacingScreen} options={noHeader} />
-      <Stack.Screen name="DeleteSuccess" component={DeleteSuccessScreen} options={noHeader} />
-      <Stack.Screen name="DeleteSuccess2" component={DeleteSuccessScreen2} options={noHeader} />
-      <Stack.Screen name="PaymentCancel" component={PaymentFailedScreen} options={noHeader} />
-      <Stack.Screen
-        name="BookingSelectDays"
-        component={BookingServiceSelectDays}
-        options={titled('Date and time')}
-      />
-      <Stack.Screen name="Frequency" component={Frequency} options={titled('Frequency')} />
-      <Stack.Screen name="Payment" component={Payment} options={titled('Payment')} />
+      <Stack.Group screenOptions={groupOptions}>{stackScreens(Stack, accountRoutes)}</Stack.Group>
+      {stackScreens(Stack, closingRoutes)}
     </Stack.Navigator>
   );
 }
