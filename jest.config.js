@@ -61,5 +61,7 @@ module.exports = {
   },
   setupFiles: ['<rootDir>/jest/environment.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts', '<rootDir>/jest/msw.ts'],
-  testTimeout: 15000,
+  // The heaviest screen tests (a back-office list of 50 customers drawn twice) take about 10 s
+  // alone, and half again with every worker busy.
+  testTimeout: 30000,
 };
