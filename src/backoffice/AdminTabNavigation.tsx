@@ -15,7 +15,6 @@ import { customOrderActions } from '../store/customOrderSlice';
 import { useAppDispatch } from '../store/hooks';
 import { useProfile } from '../store/useProfile';
 import { getFontStyle } from '../theme/getFontStyle';
-import { sharedStyles } from '../theme/sharedStyles';
 import { AdminOrdersScreen } from './AdminOrdersScreen';
 import type { AdminStackParamList } from './AdminStackParamList';
 import { CustomersScreen } from './CustomersScreen';
@@ -23,11 +22,6 @@ import { HeaderAddButton } from './HeaderAddButton';
 import { StaffOrdersScreen } from './StaffOrdersScreen';
 
 const Tab = createBottomTabNavigator<RoleTabParamList>();
-
-const screenOptions: BottomTabNavigationOptions = {
-  ...tabScreenOptions,
-  headerStyle: sharedStyles.headerStyle,
-};
 
 const profileOptions: BottomTabNavigationOptions = {
   title: '    More    ',
@@ -79,7 +73,7 @@ export function AdminTabNavigation() {
     <Tab.Navigator
       initialRouteName="TabBookings"
       tabBar={(props) => <TabBar {...props} />}
-      screenOptions={screenOptions}
+      screenOptions={tabScreenOptions}
     >
       <Tab.Screen
         name="TabBookings"

@@ -10,18 +10,12 @@ import { tabScreenOptions } from '../components/tabScreenOptions';
 import { HeaderLogo } from '../partner/HeaderLogo';
 import { ProfileScreen } from '../partner/ProfileScreen';
 import { getFontStyle } from '../theme/getFontStyle';
-import { sharedStyles } from '../theme/sharedStyles';
 import { GardenerOrdersScreen } from './GardenerOrdersScreen';
 
 const Tab = createBottomTabNavigator<RoleTabParamList>();
 
 // The gardener's mark sits 10 from the screen's edge.
 const logoEdge = { paddingHorizontal: 10 };
-
-const screenOptions: BottomTabNavigationOptions = {
-  ...tabScreenOptions,
-  headerStyle: sharedStyles.headerStyle,
-};
 
 const bookingsOptions: BottomTabNavigationOptions = {
   title: 'Bookings',
@@ -43,7 +37,7 @@ export function GardenerTabNavigation() {
     <Tab.Navigator
       initialRouteName="TabBookings"
       tabBar={(props) => <TabBar {...props} />}
-      screenOptions={screenOptions}
+      screenOptions={tabScreenOptions}
     >
       <Tab.Screen name="TabBookings" component={GardenerOrdersScreen} options={bookingsOptions} />
       <Tab.Screen name="TabProfile" component={ProfileScreen} options={profileOptions} />

@@ -9,17 +9,11 @@ import { TabBar } from '../components/TabBar';
 import { TabBarIcon } from '../components/TabBarIcon';
 import { tabScreenOptions } from '../components/tabScreenOptions';
 import { getFontStyle } from '../theme/getFontStyle';
-import { sharedStyles } from '../theme/sharedStyles';
 import { HeaderLogo } from './HeaderLogo';
 import { PartnerOrdersScreen } from './PartnerOrdersScreen';
 import { ProfileScreen } from './ProfileScreen';
 
 const Tab = createBottomTabNavigator<RoleTabParamList>();
-
-const screenOptions: BottomTabNavigationOptions = {
-  ...tabScreenOptions,
-  headerStyle: sharedStyles.headerStyle,
-};
 
 const bookingsOptions: BottomTabNavigationOptions = {
   title: 'Bookings',
@@ -47,7 +41,7 @@ export function PartnerTabNavigation() {
     <Tab.Navigator
       initialRouteName="TabBookings"
       tabBar={(props) => <TabBar {...props} />}
-      screenOptions={screenOptions}
+      screenOptions={tabScreenOptions}
     >
       <Tab.Screen name="TabBookings" component={PartnerOrdersScreen} options={bookingsOptions} />
       <Tab.Screen name="TabProfile" component={ProfileScreen} options={profileOptions} />
