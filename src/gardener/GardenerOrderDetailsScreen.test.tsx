@@ -5,6 +5,7 @@ import { Image, StyleSheet } from 'react-native';
 
 import { freezeClock } from '../../jest/freezeClock';
 import { renderScreen } from '../../jest/render';
+import { signedInState } from '../../jest/signedInState';
 import { addGardenerVisits, type GardenerVisitIds } from '../../operator/seeds/gardenerVisits';
 import { testSeed } from '../../operator/seeds/testSeed';
 import {
@@ -14,7 +15,6 @@ import {
   operatorRequests,
   operatorServer,
   resetOperator,
-  tokenFor,
 } from '../../operator/testing';
 import { chooseOption } from '../platform/choiceAlert/fake';
 import { FAKE_PHOTO_BASE64, imagePicker } from '../platform/imagePicker/fake';
@@ -56,14 +56,10 @@ async function openVisit(
   serviceId: unknown = visitsOf(orderId)[0]!.id,
   { shown = true } = {},
 ) {
-  const token = await tokenFor('u-gardener');
   const utils = renderScreen(GardenerOrderDetailsScreen, {
     name: 'OrderDetails',
     params: { orderId, serviceId },
-    state: {
-      login: { data: { idToken: token, isLogout: false }, isLoading: false },
-      profile: { data: { id: 'u-gardener', type: 'gardener' }, isLoading: false },
-    },
+    state: await signedInState({ id: 'u-gardener', type: 'gardener' }),
     routes: { ImageGallery: true },
   });
   if (shown) await screen.findByTestId('gardener-order-details');

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import { renderScreen } from '../../jest/render';
+import { signedInState } from '../../jest/signedInState';
 import { addGardenerVisits, type GardenerVisitIds } from '../../operator/seeds/gardenerVisits';
 import { testSeed } from '../../operator/seeds/testSeed';
 import {
@@ -13,7 +14,6 @@ import {
   operatorRequests,
   operatorServer,
   resetOperator,
-  tokenFor,
 } from '../../operator/testing';
 import { showDate } from '../utils/showDate';
 import { currentSnackbar, subscribeSnackbar } from '../utils/snackbar';
@@ -43,13 +43,9 @@ function DetailsProbe() {
 }
 
 async function renderList(gardenerId = 'u-gardener') {
-  const token = await tokenFor(gardenerId);
   const utils = renderScreen(GardenerOrdersScreen, {
     name: 'TabBookings',
-    state: {
-      login: { data: { idToken: token, isLogout: false }, isLoading: false },
-      profile: { data: { id: gardenerId, type: 'gardener' }, isLoading: false },
-    },
+    state: await signedInState({ id: gardenerId, type: 'gardener' }),
     routes: { OrderDetails: DetailsProbe },
   });
   await settle();
