@@ -192,6 +192,25 @@ describe('the back office booking details', () => {
   });
 });
 
+describe('an address reloaded in the browser', () => {
+  // A reloaded page hands the route's params back as text.
+  const asText = (id: string) => id as unknown as number;
+
+  it.each(['u-admin', 'u-staff'] as const)('shows %s the booking of a text id', async (user) => {
+    await openDetails(user, asText('1'), '1');
+    expect(await screen.findByText('✅ Booking no. a1b2c3')).toBeOnTheScreen();
+    expect(screen.getByText('Karim')).toBeOnTheScreen();
+  });
+
+  it('says "Not found" for an id that is no number, asking nothing', async () => {
+    await openDetails('u-admin', asText('abc'));
+    expect(await screen.findByText('Not found')).toBeOnTheScreen();
+    expect(operatorRequests().filter((request) => request.url.includes('/order/staff/'))).toEqual(
+      [],
+    );
+  });
+});
+
 describe('the current visit', () => {
   it.each([
     [

@@ -17,6 +17,7 @@ import { links } from '../platform/links';
 import { RegularText } from '../theme/RegularText';
 import { didNotAnswer, UNREACHED_SERVER_TEXT } from '../account/unreachedServerText';
 import logger from '../utils/logger';
+import { routeOrderId } from '../utils/routeOrderId';
 import { showSnackbarMessage } from '../utils/snackbar';
 import type { AdminOrderParams, AdminStackParamList } from './AdminStackParamList';
 import { CancelBookingSheet } from './CancelBookingSheet';
@@ -45,14 +46,16 @@ export type OrderDetailsVariant = 'admin' | 'staff';
 export function OrderDetailsScreen({ variant }: { variant: OrderDetailsVariant }) {
   const navigation = useNavigation<NativeStackNavigationProp<AdminStackParamList>>();
   const { params } = useRoute<RouteProp<{ Details: AdminOrderParams }, 'Details'>>();
-  const { orderId, serviceId } = params;
+  // A reloaded page hands the id back as text.
+  const orderId = routeOrderId(params.orderId);
+  const { serviceId } = params;
   const staffOrder = useStaffOrder(orderId);
   const { order, loading, notFound, error, record, recordError, callNumber, refresh } = staffOrder;
   // What a failed save was given stays on screen, so Save can simply be pressed again.
   const [unsaved, setUnsaved] = useState<{ address?: string; service?: string }>({});
   const [actionsOpen, setActionsOpen] = useState(false);
   const picker = usePartnerAssignment(
-    { orderId, orderUuid: order?.order_uuid ?? '', partnerId: order?.partner_id },
+    { orderId: orderId ?? 0, orderUuid: order?.order_uuid ?? '', partnerId: order?.partner_id },
     refresh,
   );
   const cancel = useCancelBooking(order?.id, record?.order.user.push_token ?? '', refresh);
@@ -169,9 +172,7 @@ export function OrderDetailsScreen({ variant }: { variant: OrderDetailsVariant }
             />
           </DetailsSection>
         ) : null}
-        {recordError ? (
-          <ReadFailure error={recordError} onRetry={staffOrder.readRecord} />
-        ) : null}
+        {recordError ? <ReadFailure error={recordError} onRetry={staffOrder.readRecord} /> : null}
         {variant === 'admin' ? <CustomerDetailsSection order={order} record={record} /> : null}
         <StatusSection record={record} />
         <PartnerDetailsSection
@@ -196,7 +197,7 @@ export function OrderDetailsScreen({ variant }: { variant: OrderDetailsVariant }
         onReschedule={() => {
           setActionsOpen(false);
           navigation.navigate('RescheduleBooking', {
-            orderId,
+            orderId: order.id,
             serviceId: currentService?.id ?? '',
             serviceStartDate: currentService?.start,
           });

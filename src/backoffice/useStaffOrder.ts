@@ -9,10 +9,12 @@ import { fetchStaffOrderRecord, type StaffOrderRecord } from './staffOrderRecord
 /**
  * One booking of the back office: the order from GraphQL and the staff record from REST, both
  * asked again on every focus and after each change; each answer replaces only its own part.
+ * Without an id (an address whose orderId is no number) nothing is asked: no such booking.
  */
-export function useStaffOrder(orderId: number) {
+export function useStaffOrder(orderId: number | undefined) {
   const { data, error, loading, refetch } = useQuery(FETCH_SINGLE_ORDER, {
-    variables: { id: orderId },
+    variables: { id: orderId ?? 0 },
+    skip: orderId === undefined,
     fetchPolicy: 'network-only',
     notifyOnNetworkStatusChange: false,
   });
@@ -24,6 +26,7 @@ export function useStaffOrder(orderId: number) {
   const firstFocus = useRef(true);
 
   const readRecord = useCallback(() => {
+    if (orderId === undefined) return;
     fetchStaffOrderRecord(orderId)
       .then((next) => {
         setRecordError(undefined);
@@ -36,8 +39,8 @@ export function useStaffOrder(orderId: number) {
 
   const refresh = useCallback(() => {
     readRecord();
-    refetch().catch(() => undefined);
-  }, [readRecord, refetch]);
+    if (orderId !== undefined) refetch().catch(() => undefined);
+  }, [orderId, readRecord, refetch]);
 
   useFocusEffect(
     useCallback(() => {
@@ -56,7 +59,7 @@ export function useStaffOrder(orderId: number) {
   return {
     order,
     loading: loading && !data,
-    notFound: !order && !error && !!data,
+    notFound: orderId === undefined || (!order && !error && !!data),
     error: order ? undefined : error,
     record,
     recordError,
