@@ -4,7 +4,8 @@ import { testSeed } from '../seeds/testSeed';
 import { print } from 'graphql';
 
 import { FETCH_ORDERS_GARDENER_WEEKLY } from '../../src/graphql/orders';
-import { apiUrl, GRAPHQL_URL, operatorDb, resetOperator, tokenFor } from '../testing';
+import { GRAPHQL_URL, operatorDb, resetOperator, tokenFor } from '../testing';
+import { callAs } from './callAs';
 
 const PHOTOS = process.env.EXPO_PUBLIC_PHOTO_HOST ?? 'http://operator.test/photos';
 const UPLOAD = `${PHOTOS}/v1_1/jest-cloud/image/upload`;
@@ -25,14 +26,7 @@ const seededVisit = (orderId: number) =>
   seeded.seed.order_services.find((visit) => visit.order_id === orderId)!;
 const seededOrder = (orderId: number) => seeded.seed.orders.find((order) => order.id === orderId)!;
 
-async function call(path: string, body: unknown, as = 'u-gardener') {
-  const reply = await fetch(apiUrl(path), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${await tokenFor(as)}` },
-    body: JSON.stringify(body),
-  });
-  return { status: reply.status, body: (await reply.json()) as any };
-}
+const call = (path: string, body: unknown, as = 'u-gardener') => callAs(path, as, body);
 
 const clockBody = (orderId: number, fields: Record<string, unknown>) => ({
   order_id: orderId,

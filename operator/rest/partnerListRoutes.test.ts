@@ -1,16 +1,10 @@
 import { expectRefusals } from '../expectRefusals';
 import { addPartnerBookings, listsCustomer, otherPartner } from '../seeds/partnerBookings';
 import { testSeed } from '../seeds/testSeed';
-import { apiUrl, operatorDb, resetOperator, tokenFor } from '../testing';
+import { operatorDb, resetOperator } from '../testing';
+import { callAs } from './callAs';
 
-async function call(path: string, body: unknown, as = 'u-partner') {
-  const reply = await fetch(apiUrl(path), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${await tokenFor(as)}` },
-    body: JSON.stringify(body),
-  });
-  return { status: reply.status, body: (await reply.json()) as any };
-}
+const call = (path: string, body: unknown, as = 'u-partner') => callAs(path, as, body);
 
 const DAY = 86_400_000;
 const now = new Date();

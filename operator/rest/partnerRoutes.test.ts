@@ -1,21 +1,13 @@
 import { expectRefusals } from '../expectRefusals';
 import { addPartnerMatchings } from '../seeds/partnerMatchings';
 import { testSeed } from '../seeds/testSeed';
-import { apiUrl, operatorDb, resetOperator, tokenFor } from '../testing';
+import { operatorDb, resetOperator } from '../testing';
+import { callAs } from './callAs';
 
 const NOW = new Date('2025-06-01T08:00:00Z');
 const { seed, ids } = addPartnerMatchings(testSeed, NOW);
 
 beforeEach(() => resetOperator(seed));
-
-async function call(method: 'GET' | 'POST', path: string, as: string, body?: unknown) {
-  const reply = await fetch(apiUrl(path), {
-    method,
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${await tokenFor(as)}` },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: reply.status, body: (await reply.json()) as unknown };
-}
 
 const order = (id: number) => operatorDb().orders.find((o) => o.id === id);
 const matchingsOf = (orderId: number) =>
@@ -31,7 +23,7 @@ describe('POST /decision', () => {
       created_at: NOW.toISOString(),
       updated_at: NOW.toISOString(),
     });
-    const reply = await call('POST', '/decision', 'u-partner', {
+    const reply = await callAs('/decision', 'u-partner', {
       orderId: ids.pending,
       partnerId: 'u-partner',
       decision: 'confirm',
@@ -49,7 +41,7 @@ describe('POST /decision', () => {
     ['a matching he declined before', 'declined' as const],
     ['a matching past its 30 minutes', 'pastWindow' as const],
   ])('declines %s and leaves the booking without a partner', async (_, which) => {
-    const reply = await call('POST', '/decision', 'u-partner', {
+    const reply = await callAs('/decision', 'u-partner', {
       orderId: String(ids[which]),
       partnerId: 'u-partner',
       decision: 'decline',
@@ -150,7 +142,7 @@ describe('POST /decision', () => {
 
 describe('GET /order/partner/gardener/:partnerId', () => {
   it('lists only that partner’s gardeners, with their push tokens', async () => {
-    const reply = await call('GET', '/order/partner/gardener/u-partner', 'u-partner');
+    const reply = await callAs('/order/partner/gardener/u-partner', 'u-partner');
     expect(reply).toEqual({
       status: 200,
       body: [
@@ -162,7 +154,7 @@ describe('GET /order/partner/gardener/:partnerId', () => {
   });
 
   it('lets the back office read any partner’s gardeners', async () => {
-    const reply = await call('GET', '/order/partner/gardener/u-partner-2', 'u-staff');
+    const reply = await callAs('/order/partner/gardener/u-partner-2', 'u-staff');
     expect(reply.body).toEqual([
       {
         id: 'u-gardener-other',
@@ -213,7 +205,7 @@ describe('POST /order/partner', () => {
   });
 
   it('assigns one of the partner’s own gardeners to his booking', async () => {
-    const reply = await call('POST', '/order/partner', 'u-partner', assignment());
+    const reply = await callAs('/order/partner', 'u-partner', assignment());
     expect(reply.status).toBe(200);
     expect(order(1)?.gardener_id).toBe('u-gardener-3');
   });
