@@ -7,70 +7,19 @@ import type { OrderMatchingRow, OrderRow } from '../operator/db/rows';
 import { expectAccessible } from './accessibility';
 import { codeField, DEVELOPMENT_CODE, enterNumber, WAIT, waitUntil } from './coreRoadSteps';
 import { OPERATOR_URL, openApp, operatorRows, resetOperator, setUpBrowserSuite } from './harness';
+import { consumerPlacesBooking, MARINA_ADDRESS, orderRow, OUTSIDE } from './roadSteps';
 
 const suite = setUpBrowserSuite();
 
-const CONSUMER_PHONE = '+971501234567';
 const PARTNER_DIGITS = '0502345678';
-// The consumer's second saved address; none of the partner's seeded offers is there.
-const ADDRESS_ID = 2;
-const ADDRESS_NAME = 'Marina Heights Tower, Dubai Marina, Dubai';
-// Map tiles and pictures live on outside services, which this machine cannot reach.
-const OUTSIDE = /Failed to load resource: net::ERR_NAME_NOT_RESOLVED/;
 
 beforeEach(async () => {
   await resetOperator();
 });
 
-/** A session token for a seeded number, through the stand-in's own sign-in. */
-async function signedInToken(phone: string): Promise<string> {
-  const asked = await fetch(`${OPERATOR_URL}/api/auth?phone=${encodeURIComponent(phone)}`);
-  const { token } = (await asked.json()) as { token: string };
-  const answered = await fetch(`${OPERATOR_URL}/api/auth`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ token, code: DEVELOPMENT_CODE }),
-  });
-  return ((await answered.json()) as { token: string }).token;
-}
-
 /** The consumer places a booking through the stand-in's GraphQL, as the checkout would. */
 async function consumerBooks(): Promise<OrderRow> {
-  const token = await signedInToken(CONSUMER_PHONE);
-  const start = new Date(Date.now() + 3 * 86_400_000);
-  start.setUTCHours(6, 0, 0, 0);
-  const reply = await fetch(`${OPERATOR_URL}/v1/graphql`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: JSON.stringify({
-      query: `mutation ($data: orders_insert_input!) { order: insert_orders_one(object: $data) { id order_uuid } }`,
-      variables: {
-        data: {
-          type: 'one-time',
-          hours: 2,
-          gardeners: 1,
-          unit_count: 2,
-          times: 1,
-          weeks: 1,
-          size_wise_unit: JSON.stringify({ s: 0, m: 0, l: 0, xl: 0, xxl: 0 }),
-          total: '189',
-          total_partner: '132.30',
-          commission: '56.70',
-          payment_method: 'card',
-          address_id: ADDRESS_ID,
-          service_id: 's-plant-care',
-          instruction: 'The gate is on the left',
-          order_services: {
-            data: [{ start: start.toISOString().replace('.000Z', '+00:00'), duration: 2 }],
-          },
-        },
-      },
-    }),
-  });
-  const body = (await reply.json()) as { data?: { order: { id: number } }; errors?: unknown };
-  assert.ok(body.data?.order, `the booking is placed: ${JSON.stringify(body.errors)}`);
-  const order = (await operatorRows<OrderRow>('orders')).find((o) => o.id === body.data!.order.id);
-  assert.ok(order);
+  const order = await consumerPlacesBooking(3, 'The gate is on the left');
   const matchings = await operatorRows<OrderMatchingRow>('order_matching');
   assert.ok(
     matchings.some((m) => m.order_id === order.id && m.status === 'pending'),
@@ -88,7 +37,7 @@ async function partnerSignsIn(page: Page) {
 }
 
 async function openOffer(page: Page, order: OrderRow) {
-  const row = page.getByRole('button').filter({ hasText: ADDRESS_NAME });
+  const row = page.getByRole('button').filter({ hasText: MARINA_ADDRESS.name });
   assert.equal(await row.count(), 1, 'one offer of the new booking is listed');
   await row.click(WAIT);
   await page.getByText(`Booking no. ${order.order_uuid.slice(0, 6)}`).waitFor(WAIT);
@@ -108,9 +57,6 @@ async function bookingAs(token: string, id: number) {
   const { data } = (await reply.json()) as { data: { orders: Partial<OrderRow>[] } };
   return data.orders[0];
 }
-
-const orderRow = async (id: number) =>
-  (await operatorRows<OrderRow>('orders')).find((o) => o.id === id);
 
 test('a partner confirms a new booking and assigns it one of his gardeners', async () => {
   const order = await consumerBooks();
@@ -163,7 +109,7 @@ test('a partner confirms a new booking and assigns it one of his gardeners', asy
     // "Confirm" replaced the matched booking: back leads to the list, which no longer offers it.
     await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).click(WAIT);
     await page.getByText(/^\d+ orders to be confirmed$/).waitFor(WAIT);
-    assert.equal(await page.getByRole('button').filter({ hasText: ADDRESS_NAME }).count(), 0);
+    assert.equal(await page.getByRole('button').filter({ hasText: MARINA_ADDRESS.name }).count(), 0);
 
     // The booking's own address, opened afresh (a reload, a link), shows it from the server;
     // the offers still waiting open above it, as on every start of the partner's area.
