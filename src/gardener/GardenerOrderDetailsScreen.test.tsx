@@ -116,6 +116,20 @@ describe('GardenerOrderDetailsScreen, the visit', () => {
     expect(screen.queryByRole('button', { name: /Clock/ })).toBeNull();
   });
 
+  it("sets the address's detail rows in from the edge like the blocks under them", async () => {
+    await openVisit(ids.arriving);
+    const paddingOf = (text: string) => {
+      let node = screen.getByText(text, { exact: false }).parent;
+      while (node) {
+        const style = StyleSheet.flatten(node.props.style) ?? {};
+        if (style.paddingHorizontal) return style.paddingHorizontal;
+        node = node.parent;
+      }
+      return 0;
+    };
+    expect(paddingOf('Villa:')).toBe(20);
+  });
+
   it('says "Not found" for a booking the gardener cannot read', async () => {
     await openVisit(ids.othersVisit, undefined, { shown: false });
     expect(await screen.findByText('Not found')).toBeTruthy();

@@ -108,7 +108,9 @@ export function GardenerOrderDetailsScreen({ navigation, route }: Props) {
         style={styles.screen}
         contentContainerStyle={styles.content}
       >
-        <RecapAddress address={order.address} userType="partner" showAddressDetails />
+        <View style={styles.address}>
+          <RecapAddress address={order.address} userType="partner" showAddressDetails />
+        </View>
         <View style={sharedStyles.grayDivider} />
         <View style={styles.section}>
           <ServiceDetails
@@ -174,6 +176,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.backgroundWhite },
   notFound: { fontSize: 16 },
   content: { paddingBottom: 24 },
+  // The side padding of the blocks below it, as on the partner's booking.
+  address: { paddingHorizontal: 20, paddingBottom: 16 },
   section: { paddingHorizontal: 20, paddingVertical: 16 },
   instruction: {
     backgroundColor: palette.backgroundGrey,
