@@ -7,6 +7,7 @@ import type { OrderMatchingRow, OrderRow, OrderServiceRow, UserRow } from '../op
 import { expectAccessible } from './accessibility';
 import { codeField, DEVELOPMENT_CODE, enterNumber, signIn, WAIT, waitUntil } from './coreRoadSteps';
 import { openApp, operatorRows, resetOperator, setUpBrowserSuite } from './harness';
+import { placeCustomBooking } from './backOfficeRoadSteps';
 
 const suite = setUpBrowserSuite();
 
@@ -307,15 +308,7 @@ test('an admin books a custom booking for a customer, confirmed for its partner'
     await visible(page, 'AED 99.75').waitFor(WAIT);
     await visible(page, 'AED 66.67').waitFor(WAIT);
     await expectAccessible(page, 'confirm details');
-    await page.getByRole('button', { name: 'Place booking' }).filter({ visible: true }).click(WAIT);
-    await visible(page, 'Make sure all details are correct').waitFor(WAIT);
-    await page
-      .getByRole('button', { name: 'Place booking' })
-      .filter({ visible: true })
-      .last()
-      .click(WAIT);
-    await visible(page, 'Booking Confirmed').waitFor(WAIT);
-    await visible(page, '✅ Booking Confirmed').waitFor({ timeout: 30_000 });
+    await placeCustomBooking(page);
 
     const orders = (await operatorRows<OrderRow>('orders')).filter(
       (o) => o.scope_of_work === 'Replant the terrace',
