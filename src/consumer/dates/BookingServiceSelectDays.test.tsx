@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { addDays } from 'date-fns';
 
 import { freezeClock } from '../../../jest/freezeClock';
@@ -90,7 +90,8 @@ describe('the days and time of a weekly booking', () => {
 
   it('builds the chosen weekdays of four weeks, the bar following the weekdays', async () => {
     const area = await openDays('s-garden-maintenance');
-    expect(draft(area).startDate).toBe('');
+    // The weekly screen clears the first date once its service is read, which may come later.
+    await waitFor(() => expect(draft(area).startDate).toBe(''));
     expect(screen.getAllByRole('button', { name: /^\d\d:\d\d - / })).toHaveLength(18);
     // 75 x 4 weeks x 2 hours, once per weekday chosen.
     expect(price()).toHaveTextContent('TotalAED 600.00/mo');
