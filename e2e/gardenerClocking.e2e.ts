@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './accessibility';
 import { codeField, DEVELOPMENT_CODE, enterNumber, WAIT, waitUntil } from './coreRoadSteps';
+import { addPhoto, proofThumbnails } from './gardenerRoadSteps';
 import { injectFailure, openApp, operatorRows, resetOperator, setUpBrowserSuite } from './harness';
 
 const suite = setUpBrowserSuite();
@@ -12,11 +13,6 @@ const suite = setUpBrowserSuite();
 const GARDENER_DIGITS = '0503456789';
 const PARTNER_DIGITS = '0502345678';
 const UPLOAD_PATH = '/photos/v1_1/local-cloud/image/upload';
-// A small picture, as the phone's library would hand it over.
-const PHOTO = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
-  'base64',
-);
 // The injected failure: the browser reports the 500, the screen logs the failed upload.
 const INJECTED = [
   /Failed to load resource: the server responded with a status of 500/,
@@ -84,18 +80,6 @@ async function clock(page: Page, button: 'Clock In' | 'Clock Out') {
   await page.getByText(confirmed, { exact: true }).waitFor({ ...WAIT, state: 'detached' });
 }
 
-/** "Add", then "Gallery" in the source alert, then a picture in the browser's file chooser. */
-async function addPhoto(page: Page, name: string) {
-  await page.getByRole('button', { name: 'Add', exact: true }).click(WAIT);
-  const dialog = page.getByRole('alertdialog', { name: 'Select Image Source' });
-  await dialog.waitFor(WAIT);
-  const chooser = page.waitForEvent('filechooser', WAIT);
-  await dialog.getByRole('button', { name: 'Gallery' }).click(WAIT);
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PHOTO });
-}
-
-const thumbnails = (page: Page) => page.getByLabel(/^Proof photo \d+$/);
-
 test('a gardener clocks in, adds two photos and clocks out; the partner sees the clocking and the photos', async () => {
   const { visit, number } = await seededVisit(
     (row) => !row.clock_in && Date.parse(row.start) > Date.now(),
@@ -121,13 +105,13 @@ test('a gardener clocks in, adds two photos and clocks out; the partner sees the
     await page.getByRole('alertdialog').waitFor({ ...WAIT, state: 'detached' });
 
     await addPhoto(page, 'before.png');
-    await thumbnails(page).nth(0).waitFor(WAIT);
+    await proofThumbnails(page).nth(0).waitFor(WAIT);
     // The app's loader fades out over the screen before it goes.
     await page.locator('[aria-modal="true"]').waitFor({ ...WAIT, state: 'detached' });
     await expectAccessible(page, 'gardener booking details with photos');
     await addPhoto(page, 'after.png');
-    await thumbnails(page).nth(1).waitFor(WAIT);
-    assert.equal(await thumbnails(page).count(), 2);
+    await proofThumbnails(page).nth(1).waitFor(WAIT);
+    assert.equal(await proofThumbnails(page).count(), 2);
 
     await clock(page, 'Clock Out');
     await page
@@ -178,15 +162,15 @@ test('with the photo host failing once, the photo is kept for "Try again" and th
     await signInAs(page, GARDENER_DIGITS);
     await page.getByText('Today', { exact: true }).waitFor(WAIT);
     await openFromList(page, number);
-    await thumbnails(page).nth(0).waitFor(WAIT);
+    await proofThumbnails(page).nth(0).waitFor(WAIT);
 
     await injectFailure({ path: UPLOAD_PATH, method: 'POST', kind: '500' });
     await addPhoto(page, 'fence.png');
     await page.getByText('The photo was not saved. Please try again.').waitFor(WAIT);
-    assert.equal(await thumbnails(page).count(), 1);
+    assert.equal(await proofThumbnails(page).count(), 1);
 
     await page.getByRole('button', { name: 'Try again' }).click(WAIT);
-    await thumbnails(page).nth(1).waitFor(WAIT);
+    await proofThumbnails(page).nth(1).waitFor(WAIT);
     await page
       .getByText('The photo was not saved. Please try again.')
       .waitFor({ ...WAIT, state: 'detached' });
