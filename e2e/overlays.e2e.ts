@@ -8,7 +8,7 @@ import { checkScreen, OUTSIDE, PEOPLE, signInChecked, bottomTab } from './roadSt
 
 const suite = setUpBrowserSuite();
 
-// Long enough to look at the veil, well inside the app's time limit.
+// Long enough to look at a spinner, well inside the app's time limit.
 const SLOW_PROMO_MS = 4_000;
 
 test('the busy veil over the promo sheet, while the code is checked, passes axe', async () => {
@@ -58,6 +58,28 @@ test('a fitted sheet (deleting a saved address) passes axe', async () => {
     await page.getByText('You’re about to delete the address').waitFor(WAIT);
     await page.waitForTimeout(500);
     await expectAccessible(page, 'delete address sheet');
+    app.assertClean();
+  } finally {
+    await app.close();
+  }
+});
+
+test('the test payment sheet, while its payment is confirmed, passes axe', async () => {
+  await resetOperator();
+  const app = await openApp(suite.browser, suite.servers.webUrl, [OUTSIDE]);
+  const { page } = app;
+  try {
+    await signInChecked(page, PEOPLE.consumer.digits);
+    await openService(page, 'Lawn Mowing');
+    await answerQuestions(page, 'How many hours do you need your gardener to stay?');
+    await chooseStart(page, { nth: 1 }, '09:00 - 09:30');
+    await page.getByRole('button', { name: 'Proceed to payment' }).click(WAIT);
+    await page.getByText('Test payment').waitFor(WAIT);
+    await injectFailure({ path: '/stripe/confirm', kind: 'slow', delayMs: SLOW_PROMO_MS });
+    await page.getByRole('button', { name: 'Pay', exact: true }).click(WAIT);
+    await page.getByRole('progressbar', { name: 'Please wait' }).waitFor(WAIT);
+    await expectAccessible(page, 'test payment sheet while paying');
+    await page.getByText('Booking Confirmed').waitFor(WAIT);
     app.assertClean();
   } finally {
     await app.close();

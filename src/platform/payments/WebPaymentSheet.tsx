@@ -91,7 +91,7 @@ export function WebPaymentSheet() {
             style={[styles.button, styles.pay]}
           >
             {paying ? (
-              <ActivityIndicator color="#ffffff" />
+              <ActivityIndicator color="#ffffff" accessibilityLabel="Please wait" />
             ) : (
               <BoldText style={styles.payText}>Pay</BoldText>
             )}
