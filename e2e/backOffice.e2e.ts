@@ -8,12 +8,12 @@ import { expectAccessible } from './accessibility';
 import { codeField, DEVELOPMENT_CODE, enterNumber, signIn, WAIT, waitUntil } from './coreRoadSteps';
 import { openApp, operatorRows, resetOperator, setUpBrowserSuite } from './harness';
 import { placeCustomBooking } from './backOfficeRoadSteps';
+import { partnerOpensBookings } from './partnerRoadSteps';
 
 const suite = setUpBrowserSuite();
 
 const ADMIN_DIGITS = '0504567890';
 const STAFF_DIGITS = '0505678901';
-const PARTNER_DIGITS = '0502345678';
 // Map tiles and pictures live on outside services, which this machine cannot reach.
 const OUTSIDE = /Failed to load resource: net::ERR_NAME_NOT_RESOLVED/;
 
@@ -348,15 +348,6 @@ test('an admin books a custom booking for a customer, confirmed for its partner'
     await partner.close();
   }
 });
-
-/** The partner signs in; his matchings open above the tabs, and he goes back to his bookings. */
-async function partnerOpensBookings(page: Page) {
-  await enterNumber(page, PARTNER_DIGITS);
-  await codeField(page).pressSequentially(DEVELOPMENT_CODE, WAIT);
-  await page.getByText(/^\d+ orders to be confirmed$/).waitFor(WAIT);
-  await page.goBack();
-  await page.getByText('Today', { exact: true }).waitFor(WAIT);
-}
 
 const MALL = 'The Dubai Mall - Financial Center Road - Dubai - United Arab Emirates';
 

@@ -1,34 +1,20 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
-import { addDays, format } from 'date-fns';
 import type { Page } from 'playwright-core';
 
-import { codeField, DEVELOPMENT_CODE, enterNumber, WAIT, waitUntil } from './coreRoadSteps';
+import { WAIT, waitUntil } from './coreRoadSteps';
 import { openApp, resetOperator, setUpBrowserSuite } from './harness';
+import { dayName, partnerOpensBookings } from './partnerRoadSteps';
 
 const suite = setUpBrowserSuite();
 
-const PARTNER_DIGITS = '0502345678';
 // Proof photos live on the photo host, which this machine cannot reach.
 const OUTSIDE = /Failed to load resource: net::ERR_NAME_NOT_RESOLVED/;
 
 beforeEach(async () => {
   await resetOperator();
 });
-
-/** The day header of a date `days` from today, as the list names it (the browser's zone). */
-const dayName = (days: number) => format(addDays(new Date(), days), 'eeee d LLLL yyyy');
-
-/** The partner signs in; his matchings open above the tabs, and he goes back to his bookings. */
-async function partnerOpensBookings(page: Page) {
-  await enterNumber(page, PARTNER_DIGITS);
-  await codeField(page).pressSequentially(DEVELOPMENT_CODE, WAIT);
-  await page.getByText(/^\d+ orders to be confirmed$/).waitFor(WAIT);
-  // The matchings' header has the logo in place of a back button: the browser's back leaves.
-  await page.goBack();
-  await page.getByText('Today', { exact: true }).waitFor(WAIT);
-}
 
 /** Scrolls down the list a screen at a time, as a thumb would, until `days` from today shows. */
 async function scrollUntilListed(page: Page, days: number) {

@@ -4,13 +4,23 @@ import { addDays, format } from 'date-fns';
 import type { Page } from 'playwright-core';
 
 import type { OrderRow } from '../operator/db/rows';
-import { WAIT, waitUntil } from './coreRoadSteps';
-import { bookingNumber, checkScreen, orderRow, visibleText } from './roadSteps';
+import { codeField, DEVELOPMENT_CODE, enterNumber, WAIT, waitUntil } from './coreRoadSteps';
+import { bookingNumber, checkScreen, orderRow, PEOPLE, visibleText } from './roadSteps';
 
 export const OFFERS = /^\d+ orders? to be confirmed$/;
 
 /** The day header of a date `days` from today, as the day lists name it (the browser's zone). */
 export const dayName = (days: number) => format(addDays(new Date(), days), 'eeee d LLLL yyyy');
+
+/** The partner signs in; his matchings open above the tabs, and he goes back to his bookings. */
+export async function partnerOpensBookings(page: Page) {
+  await enterNumber(page, PEOPLE.partner.digits);
+  await codeField(page).pressSequentially(DEVELOPMENT_CODE, WAIT);
+  await page.getByText(/^\d+ orders to be confirmed$/).waitFor(WAIT);
+  // The matchings' header has the logo in place of a back button: the browser's back leaves.
+  await page.goBack();
+  await page.getByText('Today', { exact: true }).waitFor(WAIT);
+}
 
 /** The partner's offers, opened by themselves after his sign-in. */
 export async function waitForOffers(page: Page) {
