@@ -9,13 +9,12 @@ import { codeField, DEVELOPMENT_CODE, enterNumber, signIn, WAIT, waitUntil } fro
 import { openApp, operatorRows, resetOperator, setUpBrowserSuite } from './harness';
 import { placeCustomBooking } from './backOfficeRoadSteps';
 import { partnerOpensBookings } from './partnerRoadSteps';
+import { OUTSIDE } from './roadSteps';
 
 const suite = setUpBrowserSuite();
 
 const ADMIN_DIGITS = '0504567890';
 const STAFF_DIGITS = '0505678901';
-// Map tiles and pictures live on outside services, which this machine cannot reach.
-const OUTSIDE = /Failed to load resource: net::ERR_NAME_NOT_RESOLVED/;
 
 beforeEach(async () => {
   await resetOperator();

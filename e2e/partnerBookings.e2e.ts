@@ -6,11 +6,9 @@ import type { Page } from 'playwright-core';
 import { WAIT, waitUntil } from './coreRoadSteps';
 import { openApp, resetOperator, setUpBrowserSuite } from './harness';
 import { dayName, partnerOpensBookings } from './partnerRoadSteps';
+import { OUTSIDE } from './roadSteps';
 
 const suite = setUpBrowserSuite();
-
-// Proof photos live on the photo host, which this machine cannot reach.
-const OUTSIDE = /Failed to load resource: net::ERR_NAME_NOT_RESOLVED/;
 
 beforeEach(async () => {
   await resetOperator();
