@@ -63,6 +63,13 @@ export interface Servers {
 
 /** Starts the operator stand-in and serves the web build ($WEB_DIST or dist/, from `npm run build:web`). */
 export async function startServers(): Promise<Servers> {
+  // Another run's stand-in on this port would answer in place of ours and fail every test oddly.
+  const taken = await fetch(`${OPERATOR_URL}/api/app/version`).then(
+    () => true,
+    () => false,
+  );
+  if (taken)
+    throw new Error(`${OPERATOR_URL} is taken by another run: choose another OPERATOR_PORT`);
   const operator = spawn(process.execPath, ['--import', 'tsx', 'operator/serve.ts'], {
     cwd: ROOT,
     env: { ...process.env, OPERATOR_PORT, OPERATOR_MODE: 'test' },
