@@ -137,7 +137,8 @@ faultCells('account and addresses', [
     reach: async () => {
       await renderDetails();
       await screen.findByRole('button', { name: 'Update' });
-      expect(field('First Name').props.value).toBe('Amira');
+      // The form takes the stored name once the user row arrives, which may follow its button.
+      await waitFor(() => expect(field('First Name').props.value).toBe('Amira'));
       fireEvent.changeText(field('First Name'), 'Ann');
     },
     trigger: async () => press('Update'),
