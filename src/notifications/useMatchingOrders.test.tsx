@@ -47,7 +47,7 @@ beforeEach(() => {
 
 describe('pending matchings', () => {
   it.each([
-    ["a partner: its own, pending or declined", 'u-partner', 'partner', [2, 3]],
+    ['a partner: its own, pending or declined', 'u-partner', 'partner', [2, 3]],
     ["an admin: every partner's", 'u-admin', 'admin', [2, 3, 5]],
   ])('loads those of %s', async (_case, userId, type, ids) => {
     const store = await renderFor(userId, type);
