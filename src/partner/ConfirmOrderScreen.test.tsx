@@ -232,4 +232,50 @@ describe('a matched booking to answer', () => {
       await waitFor(() => expect(shownRoute()).toBe('ConfirmedOrderDetails'));
     },
   );
+
+  it.each([
+    {
+      meanwhile: 'another partner took the booking',
+      change: () => {
+        matchingOf(ids.pending).status = 'expired';
+        order(ids.pending).partner_id = 'u-partner-2';
+      },
+      shown: 'Another partner has taken this booking',
+    },
+    {
+      meanwhile: 'the offer expired',
+      change: () => (matchingOf(ids.pending).status = 'expired'),
+      shown: 'The time to answer this booking has run out',
+    },
+    {
+      meanwhile: 'the booking was cancelled',
+      change: () => {
+        matchingOf(ids.pending).status = 'cancelled';
+        order(ids.pending).status = 'cancelled';
+      },
+      shown: 'This booking was cancelled',
+    },
+  ])(
+    'shows what the server holds after a lost confirmation when $meanwhile',
+    async ({ change, shown }) => {
+      // The answer is not taken and never answered; the offer ends on the server meanwhile.
+      operatorServer.use(
+        http.post(apiUrl('/decision'), () => {
+          change();
+          return new Promise<never>(() => {});
+        }),
+      );
+      await openMatching(ids.pending);
+      fireEvent.press(await screen.findByRole('button', { name: 'Confirm' }));
+      await act(async () => jest.advanceTimersByTime(SERVER_TIME_LIMIT_MS));
+      await screen.findByText('Your answer was not sent. Check your connection and try again.');
+
+      fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+      await screen.findByText(shown);
+      expect(screen.queryByText('Booking Confirmed')).toBeNull();
+      expect(decisions()).toHaveLength(1);
+      act(() => jest.advanceTimersByTime(2000));
+      await waitFor(() => expect(shownRoute()).toBe('ConfirmListing'));
+    },
+  );
 });
