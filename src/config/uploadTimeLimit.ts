@@ -8,5 +8,7 @@ export const SLOW_UPLINK_BYTES_PER_SECOND = 32_000;
  * takes to send them, so a full-quality photo on a weak connection is not taken for a lost one.
  */
 export function uploadTimeLimitMs(bytes: number): number {
-  return SERVER_TIME_LIMIT_MS + Math.ceil((Math.max(0, bytes) * 1000) / SLOW_UPLINK_BYTES_PER_SECOND);
+  return (
+    SERVER_TIME_LIMIT_MS + Math.ceil((Math.max(0, bytes) * 1000) / SLOW_UPLINK_BYTES_PER_SECOND)
+  );
 }

@@ -70,10 +70,7 @@ describe('the server time limit', () => {
     operatorServer.use(http.get(apiUrl('/app/version'), bodyNeverEnds));
     const reply = await fetchWithTimeLimit(apiUrl('/app/version'));
     await jest.advanceTimersByTimeAsync(SERVER_TIME_LIMIT_MS / 2);
-    const { settledEarly, error } = await outcomeAfterLimit(
-      reply.text(),
-      SERVER_TIME_LIMIT_MS / 2,
-    );
+    const { settledEarly, error } = await outcomeAfterLimit(reply.text(), SERVER_TIME_LIMIT_MS / 2);
     expect(settledEarly).toBe(false);
     expect(error).toBeInstanceOf(TypeError);
     expect((error as Error).message).toBe('Network request failed');

@@ -5,7 +5,14 @@ function abortReason(signal: AbortSignal): Error {
 }
 
 // The reads that take a reply's body in whole; each one is held to the call's deadline.
-const BODY_READS = new Set<PropertyKey>(['text', 'json', 'arrayBuffer', 'blob', 'formData', 'bytes']);
+const BODY_READS = new Set<PropertyKey>([
+  'text',
+  'json',
+  'arrayBuffer',
+  'blob',
+  'formData',
+  'bytes',
+]);
 
 /**
  * The reply as `fetch` gave it, except that reading its body races the call's deadline: a body
