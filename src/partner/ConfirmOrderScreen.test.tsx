@@ -64,6 +64,10 @@ const header = () => {
 };
 const headerTitle = () => header()?.title;
 
+// A server that hides a booking another partner took says only that it no longer waits.
+const TAKEN =
+  /^(Another partner has taken this booking|This booking no longer waits for your answer)$/;
+
 const silentDecision = () =>
   operatorServer.use(http.post(apiUrl('/decision'), () => new Promise<never>(() => {})));
 
@@ -188,6 +192,23 @@ describe('a matched booking to answer', () => {
     await waitFor(() => expect(shownRoute()).toBe('ConfirmedOrderDetails'));
   });
 
+  it('shows a refused confirmation of a booking another partner took as taken', async () => {
+    operatorServer.use(
+      http.post(apiUrl('/decision'), () => {
+        matchingOf(ids.pending).status = 'expired';
+        order(ids.pending).partner_id = 'u-partner-2';
+        return HttpResponse.json(
+          { error: 'Another partner has taken this booking' },
+          { status: 409 },
+        );
+      }),
+    );
+    await openMatching(ids.pending);
+    fireEvent.press(await screen.findByRole('button', { name: 'Confirm' }));
+    await screen.findByText(TAKEN);
+    expect(screen.queryByText('Booking Confirmed')).toBeNull();
+  });
+
   it('keeps the booking with both buttons and says so when the answer gets no reply', async () => {
     silentDecision();
     await openMatching(ids.pending);
@@ -240,7 +261,7 @@ describe('a matched booking to answer', () => {
         matchingOf(ids.pending).status = 'expired';
         order(ids.pending).partner_id = 'u-partner-2';
       },
-      shown: 'Another partner has taken this booking',
+      shown: TAKEN,
     },
     {
       meanwhile: 'the offer expired',
