@@ -144,10 +144,9 @@ faultCells('partner', [
       offerOrder()!.partner_id = 'u-partner-2';
       press('Confirm');
     },
-    // A refusal is read back; an unreadable yes is the server's yes; silence keeps the offer.
+    // A refusal or an unreadable yes is read back; silence keeps the offer.
     shown: async (fault) => {
-      if (noAnswer(fault)) await screen.findByText(NOT_SENT);
-      else await screen.findByText(fault === 'malformed' ? 'Booking Confirmed' : TAKEN);
+      await screen.findByText(noAnswer(fault) ? NOT_SENT : TAKEN);
     },
     usable: async (fault) => {
       if (noAnswer(fault)) {
@@ -156,9 +155,7 @@ faultCells('partner', [
         expect(screen.queryByText('Booking Confirmed')).toBeNull();
       }
       await act(() => jest.advanceTimersByTimeAsync(2000));
-      expect(await openedRoute()).toBe(
-        fault === 'malformed' ? 'ConfirmedOrderDetails' : 'ConfirmListing',
-      );
+      expect(await openedRoute()).toBe('ConfirmListing');
       expect(offerOrder()?.partner_id).toBe('u-partner-2');
     },
   },

@@ -38,8 +38,8 @@ export interface OrderDecisionOptions {
  * `notSent` is set. Before answering again after such a loss, what the server holds is read
  * back and shown: a booking confirmed for this partner had the lost answer taken, whichever
  * button is pressed now; one that ended otherwise (expired, taken by another partner,
- * cancelled) is shown as such; only one that still waits is answered again. A refused answer
- * is read back the same way.
+ * cancelled) is shown as such; only one that still waits is answered again. A refused or
+ * unreadable answer is read back the same way.
  */
 export function useOrderDecision({
   orderId,
@@ -74,9 +74,10 @@ export function useOrderDecision({
         if (held === undefined) throw new Error('The booking could not be read back');
         if (held === 'waiting') {
           const answer = await makeOrderDecision({ orderId, partnerId, decision: pressed });
-          if (!answer.ok) {
-            log.info(`The ${pressed} answer was refused (${answer.status})`);
-            // A refusal still leads on, unless the server holds an offer that ended otherwise.
+          if (!answer.ok) log.info(`The ${pressed} answer was refused (${answer.status})`);
+          if (!answer.ok || answer.unread) {
+            // A refusal or an unreadable yes still leads on, unless the server holds an offer
+            // that ended otherwise.
             const now = await latest.current.readBack();
             if (now === 'confirmed') outcome = 'confirm';
             else if (now && now !== 'waiting') outcome = now;
