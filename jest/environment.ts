@@ -15,6 +15,10 @@ Object.assign(process.env, {
   EXPO_PUBLIC_PHOTO_HOST: 'http://operator.test/photos',
 });
 
+// The port chosen for a served stand-in (browser runs, CI) is not jest's: its stand-in answers in
+// process at the addresses above, and nothing a test names may follow that port.
+delete process.env.OPERATOR_PORT;
+
 // Apollo reads the user agent, which jest's React Native environment lacks.
 if (typeof navigator !== 'undefined' && !navigator.userAgent) {
   Object.defineProperty(navigator, 'userAgent', { value: 'jest', configurable: true });

@@ -8,8 +8,14 @@ import { SERVER_TIME_LIMIT_MS } from '../../src/config/serverTimeLimit';
 import { operatorServer } from '../testing';
 import { FailurePlan, type FailureKind } from './failurePlan';
 
+/**
+ * A fault of jest's stand-in only: the server does the work (and stores it), its answer's
+ * headers and the first half of its body arrive, and the rest never does.
+ */
+export const STALLED_BODY = 'stalled';
+
 export interface JestFailure {
-  kind: FailureKind;
+  kind: FailureKind | typeof STALLED_BODY;
   /** A REST path ("/promo", "/order/staff/12"); a GraphQL call is named by `document`. */
   path?: string;
   /** A GraphQL document of the app (FETCH_USER): only requests sending it fail. */
@@ -50,6 +56,23 @@ async function sentOperation(
   }
 }
 
+// Marks the request a stalled fault passes on to the stand-in, so no fault takes it again.
+const PASSED_ON = 'x-fault-passed-on';
+
+/** The stand-in's own answer to `request`, cut off halfway through its body for good. */
+async function stalledAnswer(request: Request): Promise<Response> {
+  const passed = new Request(request.clone(), { headers: new Headers(request.headers) });
+  passed.headers.set(PASSED_ON, '1');
+  const answer = await fetch(passed);
+  const bytes = new Uint8Array(await answer.arrayBuffer());
+  const body = new ReadableStream<Uint8Array>({
+    start(controller) {
+      controller.enqueue(bytes.slice(0, Math.ceil(bytes.length / 2)));
+    },
+  });
+  return new HttpResponse(body, { status: answer.status, headers: answer.headers });
+}
+
 /**
  * Makes the next call(s) to a path or document fail; the failure ends with the test's handlers.
  * Returns how many calls it has failed so far.
@@ -58,16 +81,18 @@ export function injectFailure(failure: JestFailure): () => number {
   if (!failure.path === !failure.document) throw new Error('Name a path or a document');
   const wanted = failure.document && documentText(print(failure.document));
   const plan = new FailurePlan();
+  const stalls = failure.kind === STALLED_BODY;
   plan.add({
     path: wanted ? GRAPHQL_PATH : (failure.path as string),
     method: wanted ? 'POST' : failure.method,
-    kind: failure.kind,
+    kind: stalls ? 'slow' : (failure.kind as FailureKind),
     times: failure.times ?? 1,
     delayMs: SLOW_ANSWER_MS,
   });
   let failed = 0;
   operatorServer.use(
     http.all('*', async ({ request }) => {
+      if (request.headers.has(PASSED_ON)) return;
       const { pathname } = new URL(request.url);
       if (wanted) {
         const sent = await sentOperation(request);
@@ -78,6 +103,7 @@ export function injectFailure(failure: JestFailure): () => number {
       const taken = plan.take(request.method, pathname);
       if (!taken) return;
       failed += 1;
+      if (stalls) return stalledAnswer(request);
       switch (taken.kind) {
         case 'network':
           return HttpResponse.error();

@@ -288,6 +288,24 @@ describe('users', () => {
     expect(db.users[1]?.first_name).toBe('Karim');
   });
 
+  it("lets admin correct a customer's names and e-mail, and nothing else of anyone's", async () => {
+    const fixed = await run('u-admin', UPDATE_USER, {
+      id: 'u-consumer',
+      firstName: 'Amy',
+      email: 'amy@example.com',
+      name: 'Amy Haddad',
+    });
+    expect(fixed.data?.update_users.affected_rows).toBe(1);
+    expect(db.users[0]).toMatchObject({ first_name: 'Amy', email: 'amy@example.com' });
+    const partner = await run('u-admin', UPDATE_USER, { id: 'u-partner', firstName: 'Mallory' });
+    expect(partner.data?.update_users.affected_rows).toBe(0);
+    const byStaff = await run('u-staff', UPDATE_USER, { id: 'u-consumer', firstName: 'Eve' });
+    expect(byStaff.data?.update_users.affected_rows).toBe(0);
+    const deleted = await run('u-admin', DELETE_USER, { id: 'u-consumer', deleted: true });
+    expect(deleted.errors?.[0]?.extensions?.code).toBe('permission-error');
+    expect(db.users[0]).toMatchObject({ first_name: 'Amy', deleted: false });
+  });
+
   it("refuses a number that is another user's, and keeps one's own", async () => {
     const taken = await run('u-consumer', DELETE_USER, {
       id: 'u-consumer',

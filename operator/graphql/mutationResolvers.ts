@@ -86,13 +86,29 @@ function isDeletionForm(phone: string, before: string | null): boolean {
   return phone.startsWith(prefix) && DELETION_INSTANT.test(phone.slice(prefix.length));
 }
 
+/** What admin may change of a customer's row: the details he typed when he created it. */
+const CUSTOMER_DETAILS = ['first_name', 'last_name', 'name', 'email'];
+
+/** The rows an update may reach: one's own, and for admin the live customers too. */
+function updatableUsers(db: OperatorDb, viewer: UserRow): UserRow[] {
+  const own = visibleRows(db, viewer, 'users');
+  if (viewer.type !== 'admin') return own;
+  return [...own, ...db.users.filter((user) => user.type === 'consumer' && !user.deleted)];
+}
+
 function updateUsers(
   { db, viewer }: ResolverContext,
   { where, _set }: { where: BoolExp; _set?: Input | null },
 ) {
-  const rows = visibleRows(db, viewer, 'users').filter((user) => matchesWhere(user, where));
+  const rows = updatableUsers(db, viewer).filter((user) => matchesWhere(user, where));
   const phone = _set?.phone;
   for (const row of rows) {
+    if (
+      row.id !== viewer.id &&
+      Object.keys(_set ?? {}).some((column) => !CUSTOMER_DETAILS.includes(column))
+    ) {
+      throw permissionError('update_users');
+    }
     // Whoever signs in with a number gets its account, so a number is proven by its code at
     // sign-in; a row only gives its number up, in the deleted form.
     if (phone !== undefined && phone !== row.phone) {

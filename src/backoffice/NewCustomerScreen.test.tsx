@@ -115,6 +115,62 @@ describe('the new customer', () => {
     }
   });
 
+  describe('after a creation stored without its answer, then corrected', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+    // The customers this form made: their ids are the time of the attempt.
+    const attempt = () => operatorDb().users.filter((user) => /^\d{13}$/.test(user.id));
+
+    async function createWithLostAnswer() {
+      const area = await openForm();
+      injectFailure({ document: CREATE_USER, kind: 'slow' });
+      fill('551234567');
+      fireEvent.press(screen.getByRole('button', { name: 'Create' }));
+      await act(() => jest.advanceTimersByTimeAsync(SLOW_ANSWER_MS));
+      await screen.findByText('The server did not answer. Please try again.');
+      expect(attempt()).toHaveLength(1);
+      return area;
+    }
+
+    it.each([
+      [
+        'the e-mail',
+        'Email Address',
+        'maya.rahman@example.com',
+        { email: 'maya.rahman@example.com' },
+      ],
+      ['a name', 'Last Name', 'Rahmani', { last_name: 'Rahmani', name: 'Maya Rahmani' }],
+    ])('brings the stored customer in line with %s typed now', async (_, label, text, row) => {
+      const area = await createWithLostAnswer();
+      fireEvent.changeText(screen.getByLabelText(label), text);
+      fireEvent.press(screen.getByRole('button', { name: 'Create' }));
+      await waitFor(() => expect(area.navigation.getCurrentRoute()?.name).toBe('Addresses'));
+      expect(attempt()).toHaveLength(1);
+      expect(attempt()[0]).toMatchObject(row);
+      const { consumer } = area.store.getState().customOrder;
+      expect(consumer).toMatchObject({ id: attempt()[0]!.id, email: attempt()[0]!.email });
+      expect(consumer.lastName).toBe(attempt()[0]!.last_name);
+    });
+
+    it('says a corrected phone could not be saved, makes no second account, and goes on with the stored one', async () => {
+      const area = await createWithLostAnswer();
+      fireEvent.changeText(phoneField(), '551234568');
+      fireEvent.press(screen.getByRole('button', { name: 'Create' }));
+      expect(
+        await screen.findByText(
+          'This customer was already saved with the phone number +971551234567, which cannot be changed here. Type that number to go on with this customer.',
+        ),
+      ).toBeOnTheScreen();
+      expect(operatorDb().users.some((user) => user.phone === '971551234568')).toBe(false);
+      expect(area.store.getState().customOrder.consumer.id).toBe('');
+
+      fireEvent.changeText(phoneField(), '551234567');
+      fireEvent.press(screen.getByRole('button', { name: 'Create' }));
+      await waitFor(() => expect(area.navigation.getCurrentRoute()?.name).toBe('Addresses'));
+      expect(attempt()).toHaveLength(1);
+    });
+  });
+
   it('names a phone that another customer already has', async () => {
     await openForm();
     fill(

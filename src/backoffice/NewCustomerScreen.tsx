@@ -19,34 +19,12 @@ import { CTAButton } from '../components/CTAButton';
 import { Error } from '../components/Error';
 import { StyledInput } from '../components/StyledInput';
 import { useSingleFlight } from '../components/useSingleFlight';
-import { CREATE_USER } from '../graphql/users';
-import { didNotAnswer } from '../account/unreachedServerText';
-import { fetchCustomers } from './fetchCustomers';
 import type { AdminStackParamList } from './AdminStackParamList';
+import { createCustomer, StoredCustomerMismatch } from './createCustomer';
 import { createCustomerFailureText } from './createCustomerFailureText';
 import { newCustomerId } from './newCustomerId';
 import { NewCustomerPhoneField } from './NewCustomerPhoneField';
-import {
-  EMPTY_NEW_CUSTOMER,
-  newCustomerSchema,
-  type NewCustomerValues,
-  storedCustomerPhone,
-} from './newCustomerSchema';
-
-/** The customer a creation whose answer was lost stored: that phone under those names. */
-async function findStoredCustomer(
-  name: string,
-  phone: string,
-  values: Pick<NewCustomerValues, 'firstName' | 'lastName'>,
-) {
-  const found = await fetchCustomers({ name, limit: 100, offset: 0 });
-  return found.find(
-    (user) =>
-      user.phone === phone &&
-      user.first_name === values.firstName &&
-      user.last_name === values.lastName,
-  );
-}
+import { EMPTY_NEW_CUSTOMER, newCustomerSchema, type NewCustomerValues } from './newCustomerSchema';
 
 /** Creates a customer account and goes on to book for that customer. */
 export function NewCustomerScreen() {
@@ -70,33 +48,21 @@ export function NewCustomerScreen() {
     if (keyboardHeight > 0) scroll.current?.scrollTo({ y: 15, animated: true });
   }, [keyboardHeight]);
 
-  // Set when a creation got no answer: it may be stored, so the next one reads back first.
-  const [answerLost, setAnswerLost] = useState(false);
+  // One attempt, one id: every retry on this form sends the same, and since a sent one may be
+  // stored, a retry reads it back first.
+  const [attemptId, setAttemptId] = useState<string>();
 
   const create = async (values: NewCustomerValues) => {
     setCreating(true);
     setFailure(undefined);
+    const id = attemptId ?? newCustomerId();
+    setAttemptId(id);
     try {
-      const name = `${values.firstName} ${values.lastName}`;
-      const phone = storedCustomerPhone(values.phone);
-      const stored = answerLost ? await findStoredCustomer(name, phone, values) : undefined;
-      setAnswerLost(false);
-      const user =
-        stored ??
-        (
-          await client.mutate({
-            mutation: CREATE_USER,
-            variables: {
-              id: newCustomerId(),
-              firstName: values.firstName,
-              lastName: values.lastName,
-              email: values.email,
-              name,
-              phone,
-            },
-          })
-        ).data?.insert_users_one;
-      if (!user) throw new globalThis.Error('The server did not return the new customer');
+      const user = await createCustomer(client, {
+        id,
+        values,
+        maybeStored: attemptId !== undefined,
+      });
       updateCustomOrder({
         consumer: {
           name: user.name ?? '',
@@ -109,9 +75,10 @@ export function NewCustomerScreen() {
       });
       navigation.replace('Addresses', { userId: user.id });
     } catch (error) {
-      if (didNotAnswer(error)) setAnswerLost(true);
       // The values stay, so the admin can correct them or try again.
-      setFailure(createCustomerFailureText(error));
+      setFailure(
+        error instanceof StoredCustomerMismatch ? error.message : createCustomerFailureText(error),
+      );
     } finally {
       setCreating(false);
     }

@@ -15,6 +15,7 @@ import { customOrderActions } from '../store/customOrderSlice';
 import { initialCustomOrderValues } from '../store/initialOrderValues';
 import type { CustomOrder } from '../store/orderTypes';
 import { createAppStore } from '../store/store';
+import { buildCustomOrderInsert } from './buildCustomOrderInsert';
 import { MatchingInsertError } from './MatchingInsertError';
 import { StoredBookingDiffersError } from './StoredBookingDiffersError';
 import { useCustomOrder } from './useCustomOrder';
@@ -352,17 +353,76 @@ describe('useCustomOrder placeOrder', () => {
       );
     });
 
+    it.each([
+      {
+        before: 'an identical booking placed on purpose just before',
+        other: customDraft(),
+        placedFirst: true,
+      },
+      {
+        before: 'a booking stored meanwhile with another visit time',
+        other: customDraft({
+          services: [
+            { ...customDraft().services[0]!, start: new Date('2025-06-03T12:30:00').toISOString() },
+          ],
+        }),
+        placedFirst: false,
+      },
+      {
+        before: 'a booking stored meanwhile with another start time',
+        other: customDraft({ startTime: '12:30' }),
+        placedFirst: false,
+      },
+    ])('does not take $before for the lost one', async ({ other, placedFirst }) => {
+      const ordersBefore = operatorDb().orders.length;
+      const store = await renderCustom(placedFirst ? other : customDraft());
+      if (placedFirst) {
+        await act(() => api.placeOrder());
+        act(() => api.updateCustomOrder(customDraft()));
+      }
+      // The insert is lost and not stored; the other booking reaches the server meanwhile.
+      let lost = false;
+      operatorServer.use(
+        http.post(GRAPHQL_URL, async ({ request }) => {
+          const body = (await request.clone().json()) as { query: string };
+          if (lost || !body.query.includes('insert_orders_one')) return undefined;
+          lost = true;
+          if (!placedFirst) {
+            await fetch(request.clone(), {
+              body: JSON.stringify({
+                ...((await request.clone().json()) as object),
+                variables: { data: buildCustomOrderInsert(other) },
+              }),
+            }).catch(() => undefined);
+          }
+          return HttpResponse.error();
+        }),
+      );
+      await act(async () => {
+        await api.placeOrder().catch(() => undefined);
+      });
+      const stored = operatorDb().orders.length;
+      expect(stored).toBe(ordersBefore + 1);
+
+      let order: Awaited<ReturnType<typeof api.placeOrder>> = null;
+      await act(async () => {
+        order = await api.placeOrder();
+      });
+      expect(operatorDb().orders).toHaveLength(ordersBefore + 2);
+      expect(order).toMatchObject({ id: operatorDb().orders.at(-1)?.id });
+      expect(store.getState().customOrder).not.toHaveProperty('unansweredInsert.sent');
+    });
+
     it('inserts again when nothing was stored', async () => {
       const ordersBefore = operatorDb().orders.length;
+      let failed = false;
       operatorServer.use(
-        http.post(
-          GRAPHQL_URL,
-          async ({ request }) => {
-            const body = (await request.clone().json()) as { query: string };
-            return body.query.includes('insert_orders_one') ? HttpResponse.error() : undefined;
-          },
-          { once: true },
-        ),
+        http.post(GRAPHQL_URL, async ({ request }) => {
+          const body = (await request.clone().json()) as { query: string };
+          if (failed || !body.query.includes('insert_orders_one')) return undefined;
+          failed = true;
+          return HttpResponse.error();
+        }),
       );
       await renderCustom(customDraft());
       await act(async () => {

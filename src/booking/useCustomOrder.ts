@@ -11,7 +11,7 @@ import type { CustomOrder } from '../store/orderTypes';
 import type { RootState } from '../store/store';
 import { didNotAnswer } from '../account/unreachedServerText';
 import { buildCustomOrderInsert } from './buildCustomOrderInsert';
-import { findStoredCustomOrder } from './findStoredCustomOrder';
+import { findStoredCustomOrder, storedOrderIds } from './findStoredCustomOrder';
 import { hasStoredMatching } from './hasStoredMatching';
 import { MatchingInsertError } from './MatchingInsertError';
 import { PLACING_ROUTE_NAME } from './placingRouteName';
@@ -29,8 +29,8 @@ interface UnmatchedOrder {
 /** An order insert that got no answer: the server may have stored it all the same. */
 interface UnansweredInsert {
   sent: string;
-  /** When the first such insert was sent (ms since the epoch). */
-  since: number;
+  /** The ids of the bookings the server held before the first such insert was sent. */
+  knownIds: number[];
 }
 
 // Merged into the draft after a failed insert; a reset of the draft forgets them.
@@ -65,15 +65,18 @@ export function useCustomOrder() {
     if (!pending) {
       const lost = draft.unansweredInsert?.sent === sent ? draft.unansweredInsert : undefined;
       // Before inserting again, read back whether the unanswered insert was stored.
-      let order = lost ? await findStoredCustomOrder(client, data, lost.since) : undefined;
+      let order = lost ? await findStoredCustomOrder(client, data, lost.knownIds) : undefined;
       if (!order) {
-        const since = lost?.since ?? Date.now();
+        // What the server holds before the first insert, to tell the booking it may store.
+        const knownIds = lost?.knownIds ?? (await storedOrderIds(client));
         try {
           const reply = await client.mutate({ mutation: PLACE_ORDER_1, variables: { data } });
           order = reply.data?.order ?? undefined;
         } catch (error) {
           if (didNotAnswer(error)) {
-            const unanswered: Partial<CustomOrderDraft> = { unansweredInsert: { sent, since } };
+            const unanswered: Partial<CustomOrderDraft> = {
+              unansweredInsert: { sent, knownIds },
+            };
             dispatch(customOrderActions.updateData(unanswered));
           }
           throw error;

@@ -382,6 +382,7 @@ faultCells('back office', [
     call: 'GraphQL CREATE_USER (new customer)',
     screen: 'NewCustomer: Create',
     failing: { document: CREATE_USER },
+    stalledBody: true,
     reach: openNewCustomer,
     trigger: async () => press('Create'),
     shown: async (fault) => {
@@ -399,9 +400,32 @@ faultCells('back office', [
     stores: { table: 'users' },
   },
   {
+    call: 'GraphQL CREATE_USER (new customer, e-mail corrected)',
+    screen: 'NewCustomer: Create, a new e-mail, Create',
+    failing: { document: CREATE_USER },
+    stalledBody: true,
+    reach: openNewCustomer,
+    trigger: async () => press('Create'),
+    shown: async (fault) => {
+      await screen.findByText(failureText(fault));
+    },
+    // One account for the attempt, holding what is typed now, whether the first was stored or not.
+    usable: async () => {
+      fireEvent.changeText(screen.getByLabelText('Email Address'), 'maya.rahman@example.com');
+      press('Create');
+      await waitFor(() => expect(routeName()).toBe('Addresses'));
+      const made = operatorDb().users.filter((user) => user.phone === '971551234567');
+      expect(made).toHaveLength(1);
+      expect(made[0]?.email).toBe('maya.rahman@example.com');
+      expect(area.store.getState().customOrder.consumer.email).toBe('maya.rahman@example.com');
+    },
+    stores: { table: 'users' },
+  },
+  {
     call: 'GraphQL PLACE_ORDER_1 (custom booking)',
     screen: 'PaymentSuccess2: placing the custom booking',
     failing: { document: PLACE_ORDER_1 },
+    stalledBody: true,
     trigger: placeCustom,
     shown: async () => {
       await screen.findByText(/The booking was not placed/);
@@ -412,6 +436,33 @@ faultCells('back office', [
       expect(storedCustom()).toHaveLength(1);
     },
     stores: { table: 'orders' },
+  },
+  {
+    call: 'GraphQL PLACE_ORDER_1 (custom booking, its twin placed before)',
+    screen: 'PaymentSuccess2: placing the same booking again',
+    failing: { document: PLACE_ORDER_1 },
+    stalledBody: true,
+    // The same booking placed on purpose just before: a lost answer is never taken for it.
+    reach: async () => {
+      await placeCustom();
+      expect(await screen.findByText('Booking Confirmed')).toBeOnTheScreen();
+      area.unmount();
+    },
+    trigger: placeCustom,
+    shown: async () => {
+      await screen.findByText(/The booking was not placed/);
+    },
+    usable: async () => {
+      press('Try again');
+      expect(await screen.findByText('Booking Confirmed')).toBeOnTheScreen();
+      const [twin, placed] = storedCustom().sort((a, b) => a.id - b.id);
+      expect(placed).toBeDefined();
+      for (const order of [twin!, placed!])
+        expect(operatorDb().order_matching.filter((row) => row.order_id === order.id)).toHaveLength(
+          1,
+        );
+    },
+    stores: { table: 'orders', rows: 2 },
   },
   {
     call: 'GraphQL CREATE_ORDER_MATCHING (custom booking)',

@@ -6,6 +6,7 @@ import { FAILURE_KINDS } from '../../operator/control/failurePlan';
 import {
   injectFailure,
   SLOW_ANSWER_MS,
+  STALLED_BODY,
   type JestFailure,
 } from '../../operator/control/injectFailure';
 import type { OperatorDb } from '../../operator/db/rows';
@@ -13,14 +14,19 @@ import { operatorDb } from '../../operator/testing';
 import { UNREACHED_SERVER_TEXT } from '../account/unreachedServerText';
 import { CRASH_TEXT } from './faultRender';
 
-export type Fault = FailureKind;
+export type Fault = FailureKind | typeof STALLED_BODY;
 
 export const FAULT_NAMES: Record<Fault, string> = {
   network: 'no connection',
   '500': 'a 500',
   malformed: 'malformed body',
   slow: 'no answer',
+  stalled: 'stalled body',
 };
+
+/** Whether the app gets no whole answer under a fault: it must give up at its time limit. */
+export const getsNoAnswer = (fault: Fault) =>
+  fault === 'network' || fault === 'slow' || fault === STALLED_BODY;
 
 /** What the REST helper says of a reply it cannot read. */
 export const UNREADABLE_REPLY_TEXT = 'The server sent a reply that is not JSON';
@@ -68,7 +74,12 @@ export interface FaultRow {
   stores?: { table: TableName; rows?: number };
   /** The clock the cell runs at. */
   now?: Date;
+  /** Also run under a reply whose body stalls after the server did the work. */
+  stalledBody?: boolean;
 }
+
+const faultsOf = (row: FaultRow): readonly Fault[] =>
+  row.stalledBody ? [...FAILURE_KINDS, STALLED_BODY] : FAILURE_KINDS;
 
 const DEFAULT_NOW = new Date('2026-03-02T06:00:00.000Z');
 
@@ -159,7 +170,7 @@ async function runCell(row: FaultRow, fault: Fault): Promise<void> {
   });
   step = 'waiting out the time limit';
   // The app gives up at its time limit; the late server answers (and stores) just after.
-  if (fault === 'slow') await waitOutTheLimit();
+  if (fault === 'slow' || fault === STALLED_BODY) await waitOutTheLimit();
   step = 'looking for the message';
   await row.shown(fault);
   expectNoCrash();
@@ -176,11 +187,16 @@ async function runCell(row: FaultRow, fault: Fault): Promise<void> {
 }
 
 function printTable(area: string, rows: FaultRow[], outcomes: Map<string, string>) {
-  const header = ['call', 'screen', ...FAILURE_KINDS.map((kind) => FAULT_NAMES[kind])];
+  const kinds: readonly Fault[] = rows.some((row) => row.stalledBody)
+    ? [...FAILURE_KINDS, STALLED_BODY]
+    : FAILURE_KINDS;
+  const header = ['call', 'screen', ...kinds.map((kind) => FAULT_NAMES[kind])];
   const lines = rows.map((row) => [
     row.call,
     row.screen,
-    ...FAILURE_KINDS.map((kind) => outcomes.get(`${row.call}|${kind}`) ?? 'not run'),
+    ...kinds.map((kind) =>
+      faultsOf(row).includes(kind) ? (outcomes.get(`${row.call}|${kind}`) ?? 'not run') : '-',
+    ),
   ]);
   const widths = header.map((title, i) =>
     Math.max(title.length, ...lines.map((line) => line[i]!.length)),
@@ -226,7 +242,7 @@ export function faultCells(area: string, rows: FaultRow[]): void {
       beforeEach(() => jest.useFakeTimers({ now: row.now ?? DEFAULT_NOW }));
       afterEach(() => jest.useRealTimers());
 
-      it.each(FAILURE_KINDS.map((kind) => [FAULT_NAMES[kind], kind] as const))(
+      it.each(faultsOf(row).map((kind) => [FAULT_NAMES[kind], kind] as const))(
         'under %s',
         async (_name, fault) => {
           try {

@@ -23,9 +23,10 @@ const Stack = createNativeStackNavigator();
 /** One screen in a real stack (see jest/render.tsx `renderScreen`), under the error boundary. */
 export function renderFaultScreen(Screen: ComponentType<any>, options: ScreenOptions = {}) {
   const name = options.name ?? 'Screen';
-  return renderWithProviders(
+  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+  const utils = renderWithProviders(
     <GlobalErrorBoundary>
-      <NavigationContainer>
+      <NavigationContainer ref={navigation}>
         <Stack.Navigator initialRouteName={name}>
           <Stack.Screen name={name} component={Screen} initialParams={options.params} />
           {Object.entries(options.routes ?? {}).map(([route, component]) => (
@@ -40,6 +41,7 @@ export function renderFaultScreen(Screen: ComponentType<any>, options: ScreenOpt
     </GlobalErrorBoundary>,
     options,
   );
+  return { ...utils, navigation };
 }
 
 /**

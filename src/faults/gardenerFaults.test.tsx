@@ -37,21 +37,33 @@ const proofCount = (orderId: number) =>
   (JSON.parse(visitOf(orderId).proof_photos ?? '[]') as string[]).length;
 const shownPhotos = () => screen.queryAllByRole('button', { name: /^Proof photo / }).length;
 
+let shown: ReturnType<typeof renderFaultScreen>;
+
 async function renderAsGardener(
   Screen: Parameters<typeof renderFaultScreen>[0],
   name: string,
   params: object | undefined,
 ) {
   const token = await tokenFor('u-gardener');
-  renderFaultScreen(Screen, {
+  shown = renderFaultScreen(Screen, {
     name,
     params,
     state: {
       login: { data: { idToken: token, isLogout: false }, isLoading: false },
       profile: { data: { id: 'u-gardener', type: 'gardener' }, isLoading: false },
     },
-    routes: name === 'OrderDetails' ? { ImageGallery: true } : { OrderDetails: true },
+    routes:
+      name === 'OrderDetails' ? { ImageGallery: true, TabBookings: true } : { OrderDetails: true },
   });
+}
+
+/** Leaves the visit for the list, so the screen opened next is a new one over the same cache. */
+async function openVisitAnew(orderId: number) {
+  const params = { orderId, serviceId: visitOf(orderId).id };
+  act(() => shown.navigation.reset({ index: 0, routes: [{ name: 'TabBookings' }] }));
+  await waitFor(() => expect(screen.queryByTestId('gardener-order-details')).toBeNull());
+  act(() => shown.navigation.navigate('OrderDetails', params));
+  await screen.findByTestId('gardener-order-details');
 }
 
 const openVisit = (orderId: () => number) => async () => {
@@ -144,6 +156,39 @@ faultCells('gardener', [
       expect(await screen.findByText('Clock in confirmed')).toBeOnTheScreen();
       // Recorded once, at the arrival (the clock runs on while the screen waits).
       expect(visitOf(ids.arriving).clock_in).toMatch(/^2025-06-02T15:4\d:\d\d\+00:00$/);
+    },
+  },
+  {
+    call: 'POST /order/gardener/clock (clock in, the visit opened anew)',
+    screen: 'OrderDetails: Clock In, Confirm, back, the visit again',
+    failing: { path: '/order/gardener/clock' },
+    now: VISIT_NOW,
+    stalledBody: true,
+    reach: async () => {
+      seedVisits(VISIT_NOW);
+      await openVisitShown(() => ids.arriving);
+      fireEvent.press(await screen.findByRole('button', { name: 'Clock In' }));
+      await screen.findByText('Make sure you are on-site before to clock in.');
+    },
+    trigger: async () => press('Confirm'),
+    shown: async (fault) => {
+      await screen.findByText(failureText(fault, NOT_RECORDED));
+    },
+    // A new screen reads the visit from the server: an arrival stored without its answer is
+    // offered for "Clock Out", never for a second "Clock In".
+    usable: async (fault) => {
+      await openVisitAnew(ids.arriving);
+      const stored = visitOf(ids.arriving).clock_in;
+      expect(stored === null).toBe(!(fault === 'slow' || fault === 'stalled'));
+      const button = await screen.findByRole('button', { name: stored ? 'Clock Out' : 'Clock In' });
+      expect(screen.queryByRole('button', { name: stored ? 'Clock In' : 'Clock Out' })).toBeNull();
+      if (!stored) {
+        fireEvent.press(button);
+        press('Confirm');
+        expect(await screen.findByText('Clock in confirmed')).toBeOnTheScreen();
+      }
+      expect(visitOf(ids.arriving).clock_in).toMatch(/^2025-06-02T15:4\d:\d\d\+00:00$/);
+      expect(visitOf(ids.arriving).clock_out).toBeNull();
     },
   },
   {

@@ -12,20 +12,23 @@ import { ConfirmOrderScreen } from '../partner/ConfirmOrderScreen';
 import { OrdersSearchScreen } from '../partner/OrdersSearchScreen';
 import { PartnerOrderDetailsScreen } from '../partner/PartnerOrderDetailsScreen';
 import { PartnerOrdersScreen } from '../partner/PartnerOrdersScreen';
-import { failureText, faultCells, type Fault } from './faultCells';
+import { failureText, faultCells, getsNoAnswer } from './faultCells';
 import { renderFaultScreen } from './faultRender';
 
 const MATCHINGS_NOW = new Date('2025-06-01T08:00:00.000Z');
 // 09:30 in Dubai on a Wednesday.
 const BOOKINGS_NOW = new Date('2025-03-05T05:30:00.000Z');
 const NOT_SENT = 'Your answer was not sent. Check your connection and try again.';
+// A server that hides a booking another partner took says only that it no longer waits.
+const TAKEN =
+  /^(Another partner has taken this booking|This booking no longer waits for your answer)$/;
 const NOT_ASSIGNED = 'The gardener was not assigned: the server did not answer. Please try again.';
 
 // A press starts the work; what it returns is never waited for, as a person does not wait.
 const press = (name: string): void => {
   fireEvent.press(screen.getByRole('button', { name }));
 };
-const noAnswer = (fault: Fault) => fault === 'network' || fault === 'slow';
+const noAnswer = getsNoAnswer;
 
 let matchingIds: ReturnType<typeof addPartnerMatchings>['ids'];
 
@@ -81,6 +84,7 @@ faultCells('partner', [
     screen: 'ConfirmOrder: opening',
     failing: { document: FETCH_PENDING_ORDER_BY_PARTNER },
     now: MATCHINGS_NOW,
+    stalledBody: true,
     trigger: openOffer,
     // "Sorry no order" alone would say the offer is gone.
     shown: async (fault) => {
@@ -96,6 +100,7 @@ faultCells('partner', [
     screen: 'ConfirmOrder: Confirm',
     failing: { path: '/decision' },
     now: MATCHINGS_NOW,
+    stalledBody: true,
     reach: async () => {
       await openOffer();
       await screen.findByRole('button', { name: 'Confirm' });
@@ -118,6 +123,40 @@ faultCells('partner', [
       }
       await act(() => jest.advanceTimersByTimeAsync(2000));
       expect(await openedRoute()).toBe('ConfirmedOrderDetails');
+    },
+  },
+  {
+    call: 'POST /decision (confirm, taken meanwhile)',
+    screen: 'ConfirmOrder: Confirm, another partner takes it',
+    failing: { path: '/decision' },
+    now: MATCHINGS_NOW,
+    stalledBody: true,
+    reach: async () => {
+      await openOffer();
+      await screen.findByRole('button', { name: 'Confirm' });
+    },
+    trigger: async () => {
+      // Another partner's confirmation reaches the server first.
+      const matching = operatorDb().order_matching.find(
+        (row) => row.order_id === matchingIds.pending && row.partner_id === 'u-partner',
+      )!;
+      matching.status = 'expired';
+      offerOrder()!.partner_id = 'u-partner-2';
+      press('Confirm');
+    },
+    // A refusal or an unreadable yes is read back; silence keeps the offer.
+    shown: async (fault) => {
+      await screen.findByText(noAnswer(fault) ? NOT_SENT : TAKEN);
+    },
+    usable: async (fault) => {
+      if (noAnswer(fault)) {
+        press('Confirm');
+        await screen.findByText(TAKEN);
+        expect(screen.queryByText('Booking Confirmed')).toBeNull();
+      }
+      await act(() => jest.advanceTimersByTimeAsync(2000));
+      expect(await openedRoute()).toBe('ConfirmListing');
+      expect(offerOrder()?.partner_id).toBe('u-partner-2');
     },
   },
   {

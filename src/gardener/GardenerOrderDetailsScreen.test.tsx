@@ -1,10 +1,12 @@
 import BottomSheet from '@gorhom/bottom-sheet';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Image, StyleSheet } from 'react-native';
 
 import { freezeClock } from '../../jest/freezeClock';
-import { renderScreen } from '../../jest/render';
+import { renderScreen, renderWithProviders, RouteProbe } from '../../jest/render';
 import { signedInState } from '../../jest/signedInState';
 import { addGardenerVisits, type GardenerVisitIds } from '../../operator/seeds/gardenerVisits';
 import { testSeed } from '../../operator/seeds/testSeed';
@@ -20,6 +22,7 @@ import { chooseOption } from '../platform/choiceAlert/fake';
 import { FAKE_PHOTO_BASE64, imagePicker } from '../platform/imagePicker/fake';
 import { formatOrderId } from '../utils/formatOrderId';
 import { GardenerOrderDetailsScreen } from './GardenerOrderDetailsScreen';
+import type { GardenerStackParamList } from './GardenerStackParamList';
 import { PHOTO_NOT_SAVED } from './useProofPhotos';
 
 // 19:45:30 in Dubai.
@@ -281,6 +284,35 @@ describe('GardenerOrderDetailsScreen, clocking', () => {
       clock_in: '2025-06-02T15:45:30+00:00',
     });
   }, 15_000);
+});
+
+describe('GardenerOrderDetailsScreen, opened anew', () => {
+  it('reads the visit from the server, not a cache from before a clock-in, before offering a button', async () => {
+    type Routes = Pick<GardenerStackParamList, 'OrderDetails'> & { TabBookings: undefined };
+    const Stack = createNativeStackNavigator<Routes>();
+    const navigation = createNavigationContainerRef<Routes>();
+    const params = { orderId: ids.arriving, serviceId: visitsOf(ids.arriving)[0]!.id };
+    renderWithProviders(
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator initialRouteName="TabBookings" screenOptions={{ animation: 'none' }}>
+          <Stack.Screen name="TabBookings" component={RouteProbe} />
+          <Stack.Screen name="OrderDetails" component={GardenerOrderDetailsScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { state: await signedInState({ id: 'u-gardener', type: 'gardener' }) },
+    );
+    act(() => navigation.navigate('OrderDetails', params));
+    expect(await screen.findByRole('button', { name: 'Clock In' })).toBeTruthy();
+
+    // The arrival reaches the server by another road (an answer lost, another phone).
+    visitsOf(ids.arriving)[0]!.clock_in = '2025-06-02T15:00:00+00:00';
+    act(() => navigation.navigate('TabBookings'));
+    await waitFor(() => expect(screen.queryByTestId('gardener-order-details')).toBeNull());
+    act(() => navigation.navigate('OrderDetails', params));
+    expect(screen.queryByRole('button', { name: 'Clock In' })).toBeNull();
+    expect(await screen.findByRole('button', { name: 'Clock Out' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Clock In' })).toBeNull();
+  });
 });
 
 describe('GardenerOrderDetailsScreen, proof-of-work photos', () => {

@@ -41,9 +41,12 @@ export function GardenerOrderDetailsScreen({ navigation, route }: Props) {
   const orderId = routeOrderId(route.params?.orderId);
   const serviceId = route.params?.serviceId;
   const insets = useSafeAreaInsets();
+  // Read from the server each time the screen opens: a booking cached before a clocking (one
+  // whose answer was lost, or made on another device) would offer "Clock In" a second time.
   const { data, previousData, error, networkStatus, refetch } = useQuery(FETCH_SINGLE_ORDER, {
     variables: { id: orderId ?? 0 },
     skip: orderId === undefined,
+    fetchPolicy: 'network-only',
     notifyOnNetworkStatusChange: true,
   });
   // A failed re-read leaves the booking as last read on screen (what was clocked stays shown).

@@ -1,4 +1,5 @@
 import appConfig from '../config/appConfig';
+import { uploadTimeLimitMs } from '../config/uploadTimeLimit';
 import { fetchWithTimeLimit } from '../utils/fetchWithTimeLimit';
 import { photoUploadBase } from '../utils/photos/photoUploadBase';
 
@@ -15,21 +16,22 @@ export async function uploadProofPhoto(base64: string): Promise<string> {
   const preset = appConfig.CLOUDINARY_UPLOAD_PRESET;
   const apiKey = appConfig.CLOUDINARY_API_KEY;
   if (!cloud || !preset || !apiKey) throw new Error('The photo upload is not set up in this build');
+  const body = JSON.stringify({
+    file: `${PNG_DATA_PREFIX}${base64}`,
+    upload_preset: preset,
+    api_key: apiKey,
+  });
   const response = await fetchWithTimeLimit(
     `${photoUploadBase()}/v1_1/${encodeURIComponent(cloud)}/image/upload`,
-    {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({
-        file: `${PNG_DATA_PREFIX}${base64}`,
-        upload_preset: preset,
-        api_key: apiKey,
-      }),
-    },
+    { method: 'POST', headers: { 'Content-Type': 'application/json' }, body },
+    // Base64 and the settings are plain ASCII: one character is one byte on the wire.
+    uploadTimeLimitMs(body.length),
   );
+  // A reply that stalls past the limit fails as the lost connection it is, not as unreadable.
+  const text = await response.text();
   let reply: unknown;
   try {
-    reply = await response.json();
+    reply = JSON.parse(text);
   } catch {
     throw new Error(`The photo host sent a reply that is not JSON (status ${response.status})`);
   }

@@ -45,6 +45,7 @@ describe('GraphQL documents', () => {
         'FETCH_PENDING_ORDERS',
         'CREATE_ORDER_MATCHING',
         'FETCH_ORDER_MATCHINGS',
+        'FETCH_HELD_MATCHINGS',
       ].sort(),
     );
   });

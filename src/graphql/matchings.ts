@@ -1,7 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { ORDER_RETURN_FIELDS } from './fieldSets';
-import type { OrderMatching } from './types';
+import type { Order, OrderMatching } from './types';
 
 export type PendingMatching = Pick<
   OrderMatching,
@@ -102,3 +102,36 @@ export const FETCH_ORDER_MATCHINGS = gql`
     }
   }
 ` as TypedDocumentNode<FetchOrderMatchingsResult, FetchOrderMatchingsVariables>;
+
+export interface HeldMatching {
+  id: number;
+  status: OrderMatching['status'];
+  order: Pick<Order, 'id' | 'status' | 'partner_id'> | null;
+}
+
+export interface FetchHeldMatchingsResult {
+  order_matching: HeldMatching[];
+}
+
+export interface FetchHeldMatchingsVariables {
+  orderId: number;
+  partnerId: string;
+}
+
+/**
+ * One partner's matchings of one booking in every status, with who holds the booking: what the
+ * server made of an answer whose reply was lost.
+ */
+export const FETCH_HELD_MATCHINGS = gql`
+  query ($orderId: Int!, $partnerId: String!) {
+    order_matching(where: { order_id: { _eq: $orderId }, partner_id: { _eq: $partnerId } }) {
+      id
+      status
+      order {
+        id
+        status
+        partner_id
+      }
+    }
+  }
+` as TypedDocumentNode<FetchHeldMatchingsResult, FetchHeldMatchingsVariables>;

@@ -64,6 +64,10 @@ const header = () => {
 };
 const headerTitle = () => header()?.title;
 
+// A server that hides a booking another partner took says only that it no longer waits.
+const TAKEN =
+  /^(Another partner has taken this booking|This booking no longer waits for your answer)$/;
+
 const silentDecision = () =>
   operatorServer.use(http.post(apiUrl('/decision'), () => new Promise<never>(() => {})));
 
@@ -188,6 +192,23 @@ describe('a matched booking to answer', () => {
     await waitFor(() => expect(shownRoute()).toBe('ConfirmedOrderDetails'));
   });
 
+  it('shows a refused confirmation of a booking another partner took as taken', async () => {
+    operatorServer.use(
+      http.post(apiUrl('/decision'), () => {
+        matchingOf(ids.pending).status = 'expired';
+        order(ids.pending).partner_id = 'u-partner-2';
+        return HttpResponse.json(
+          { error: 'Another partner has taken this booking' },
+          { status: 409 },
+        );
+      }),
+    );
+    await openMatching(ids.pending);
+    fireEvent.press(await screen.findByRole('button', { name: 'Confirm' }));
+    await screen.findByText(TAKEN);
+    expect(screen.queryByText('Booking Confirmed')).toBeNull();
+  });
+
   it('keeps the booking with both buttons and says so when the answer gets no reply', async () => {
     silentDecision();
     await openMatching(ids.pending);
@@ -230,6 +251,52 @@ describe('a matched booking to answer', () => {
       expect(decisions()).toHaveLength(1);
       act(() => jest.advanceTimersByTime(2000));
       await waitFor(() => expect(shownRoute()).toBe('ConfirmedOrderDetails'));
+    },
+  );
+
+  it.each([
+    {
+      meanwhile: 'another partner took the booking',
+      change: () => {
+        matchingOf(ids.pending).status = 'expired';
+        order(ids.pending).partner_id = 'u-partner-2';
+      },
+      shown: TAKEN,
+    },
+    {
+      meanwhile: 'the offer expired',
+      change: () => (matchingOf(ids.pending).status = 'expired'),
+      shown: 'The time to answer this booking has run out',
+    },
+    {
+      meanwhile: 'the booking was cancelled',
+      change: () => {
+        matchingOf(ids.pending).status = 'cancelled';
+        order(ids.pending).status = 'cancelled';
+      },
+      shown: 'This booking was cancelled',
+    },
+  ])(
+    'shows what the server holds after a lost confirmation when $meanwhile',
+    async ({ change, shown }) => {
+      // The answer is not taken and never answered; the offer ends on the server meanwhile.
+      operatorServer.use(
+        http.post(apiUrl('/decision'), () => {
+          change();
+          return new Promise<never>(() => {});
+        }),
+      );
+      await openMatching(ids.pending);
+      fireEvent.press(await screen.findByRole('button', { name: 'Confirm' }));
+      await act(async () => jest.advanceTimersByTime(SERVER_TIME_LIMIT_MS));
+      await screen.findByText('Your answer was not sent. Check your connection and try again.');
+
+      fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+      await screen.findByText(shown);
+      expect(screen.queryByText('Booking Confirmed')).toBeNull();
+      expect(decisions()).toHaveLength(1);
+      act(() => jest.advanceTimersByTime(2000));
+      await waitFor(() => expect(shownRoute()).toBe('ConfirmListing'));
     },
   );
 });

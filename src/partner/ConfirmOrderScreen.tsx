@@ -7,13 +7,15 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { parseOrderJsonFields } from '../booking/parseOrderJsonFields';
 import { DataView } from '../components/DataView';
 import { FullSizeStatus } from '../components/FullSizeStatus';
-import { FETCH_PENDING_ORDER_BY_PARTNER } from '../graphql/matchings';
+import { FETCH_HELD_MATCHINGS, FETCH_PENDING_ORDER_BY_PARTNER } from '../graphql/matchings';
 import { palette } from '../theme/palette';
 import { RegularText } from '../theme/RegularText';
 import { calcCountdownDuration } from '../utils/calcCountdownDuration';
 import { routeOrderId } from '../utils/routeOrderId';
 import { DecisionButtons } from './DecisionButtons';
 import { DecisionHeaderTime } from './DecisionHeaderTime';
+import { ENDED_TEXTS } from './endedDecisionTexts';
+import { heldDecision } from './heldDecision';
 import { PartnerBookingSummary } from './PartnerBookingSummary';
 import type { PartnerStackParamList } from './PartnerStackParamList';
 import { useOrderDecision } from './useOrderDecision';
@@ -53,28 +55,33 @@ export function ConfirmOrderScreen({ navigation, route }: Props) {
   );
   const secondsLeft = useSecondsLeft(windowSeconds);
 
+  // Every status of this partner's offer, not only the open ones: a lost answer may have been
+  // taken, or the offer may have ended meanwhile.
   const readBack = useCallback(async () => {
+    if (orderId === undefined) return undefined;
     try {
       const { data: fresh, error } = await client.query({
-        query: FETCH_PENDING_ORDER_BY_PARTNER,
-        variables: { partnerId: userId },
+        query: FETCH_HELD_MATCHINGS,
+        variables: { orderId, partnerId: userId },
         fetchPolicy: 'network-only',
       });
       if (error || !fresh) return undefined;
-      return fresh.order_matching.some((row) => row.order?.id === orderId);
+      return heldDecision(fresh.order_matching, userId);
     } catch {
       return undefined;
     }
   }, [client, orderId, userId]);
+  const refresh = useCallback(() => void refetch().catch(() => undefined), [refetch]);
 
   // Answers are given only on a shown booking, whose id is known.
   const answeredId = orderId ?? 0;
-  const { phase, notSent, decide } = useOrderDecision({
+  const { phase, ended, notSent, decide } = useOrderDecision({
     orderId: answeredId,
     partnerId: userId,
     readBack,
-    onDone: (decision) => {
-      if (decision === 'confirm') {
+    refresh,
+    onDone: (outcome) => {
+      if (outcome === 'confirm') {
         navigation.replace('ConfirmedOrderDetails', { orderId: answeredId });
       } else {
         // Back to the list beneath when there is one, else opened above (from a notification).
@@ -112,6 +119,13 @@ export function ConfirmOrderScreen({ navigation, route }: Props) {
         <FullSizeStatus
           icon={<MaterialIcons name="cancel" size={96} color={palette.error} />}
           message="Booking Declined"
+        />
+      );
+    case 'ended':
+      return (
+        <FullSizeStatus
+          icon={<MaterialIcons name="info" size={96} color={palette.error} />}
+          message={ENDED_TEXTS[ended ?? 'gone']}
         />
       );
     default:

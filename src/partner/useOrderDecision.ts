@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import logger from '../utils/logger';
+import type { HeldDecision } from './heldDecision';
 import { makeOrderDecision, type OrderDecision } from './makeOrderDecision';
 
 const log = logger.getInstance('screen:ConfirmOrderScreen');
@@ -8,34 +9,53 @@ const log = logger.getInstance('screen:ConfirmOrderScreen');
 /** How long the outcome stays on screen before the partner is led on. */
 export const DECISION_STATUS_MS = 2000;
 
-export type DecisionPhase = 'idle' | 'confirming' | 'declining' | 'confirmed' | 'declined';
+export type DecisionPhase =
+  | 'idle'
+  | 'confirming'
+  | 'declining'
+  | 'confirmed'
+  | 'declined'
+  /** The booking no longer waits for this partner (`ended` says why). */
+  | 'ended';
+
+/** How a booking that no longer waits for the partner ended. */
+export type EndedDecision = Exclude<HeldDecision, 'waiting' | 'confirmed'>;
 
 export interface OrderDecisionOptions {
   orderId: number;
   partnerId: string;
-  /** Reads the matchings from the server again; resolves whether the booking still waits. */
-  readBack: () => Promise<boolean | undefined>;
+  /** Reads from the server where the offer stands; undefined when it could not be read. */
+  readBack: () => Promise<HeldDecision | undefined>;
+  /** Asks the server again for what the screen shows, once an outcome is known. */
+  refresh: () => void;
   /** Runs once the outcome has shown for its 2000 ms. */
-  onDone: (decision: OrderDecision) => void;
+  onDone: (outcome: OrderDecision | 'ended') => void;
 }
 
 /**
  * The partner's answer to a matched booking: busy, then the outcome for 2000 ms, then on. A
  * request that gets no answer is the one failure: the booking stays with both buttons and
  * `notSent` is set. Before answering again after such a loss, what the server holds is read
- * back: a booking that no longer waits had the lost answer taken, so it goes on as that answer,
- * whichever button is pressed now.
+ * back and shown: a booking confirmed for this partner had the lost answer taken, whichever
+ * button is pressed now; one that ended otherwise (expired, taken by another partner,
+ * cancelled) is shown as such; only one that still waits is answered again. A refused or
+ * unreadable answer is read back the same way.
  */
-export function useOrderDecision({ orderId, partnerId, readBack, onDone }: OrderDecisionOptions) {
+export function useOrderDecision({
+  orderId,
+  partnerId,
+  readBack,
+  refresh,
+  onDone,
+}: OrderDecisionOptions) {
   const [phase, setPhase] = useState<DecisionPhase>('idle');
+  const [ended, setEnded] = useState<EndedDecision | undefined>(undefined);
   const [notSent, setNotSent] = useState(false);
-  // The answer whose request got no reply: the server may hold it.
-  const lost = useRef<OrderDecision | undefined>(undefined);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const mounted = useRef(true);
-  const latest = useRef({ readBack, onDone });
+  const latest = useRef({ readBack, refresh, onDone });
   useEffect(() => {
-    latest.current = { readBack, onDone };
+    latest.current = { readBack, refresh, onDone };
   });
   useEffect(
     () => () => {
@@ -47,18 +67,23 @@ export function useOrderDecision({ orderId, partnerId, readBack, onDone }: Order
 
   const decide = useCallback(
     async (pressed: OrderDecision) => {
-      let decision = pressed;
+      let outcome: OrderDecision | EndedDecision = pressed;
       setPhase(pressed === 'confirm' ? 'confirming' : 'declining');
       try {
-        const stillWaiting = notSent ? await latest.current.readBack() : true;
-        if (stillWaiting === undefined) throw new Error('The booking could not be read back');
-        if (stillWaiting) {
-          // Sent from here on: a lost reply may still have been taken.
-          lost.current = pressed;
-          const answer = await makeOrderDecision({ orderId, partnerId, decision });
-          if (!answer.ok) log.info(`The ${decision} answer was refused (${answer.status})`);
+        const held = notSent ? await latest.current.readBack() : 'waiting';
+        if (held === undefined) throw new Error('The booking could not be read back');
+        if (held === 'waiting') {
+          const answer = await makeOrderDecision({ orderId, partnerId, decision: pressed });
+          if (!answer.ok) log.info(`The ${pressed} answer was refused (${answer.status})`);
+          if (!answer.ok || answer.unread) {
+            // A refusal or an unreadable yes still leads on, unless the server holds an offer
+            // that ended otherwise.
+            const now = await latest.current.readBack();
+            if (now === 'confirmed') outcome = 'confirm';
+            else if (now && now !== 'waiting') outcome = now;
+          }
         } else {
-          decision = lost.current ?? pressed;
+          outcome = held === 'confirmed' ? 'confirm' : held;
         }
       } catch (error) {
         log.warn(`The ${pressed} answer got no reply`, error);
@@ -67,19 +92,24 @@ export function useOrderDecision({ orderId, partnerId, readBack, onDone }: Order
         setNotSent(true);
         return;
       }
-      lost.current = undefined;
       if (!mounted.current) return;
       setNotSent(false);
-      setPhase(decision === 'confirm' ? 'confirmed' : 'declined');
-      void latest.current.readBack();
+      const done = outcome === 'confirm' || outcome === 'decline' ? outcome : 'ended';
+      if (outcome === 'confirm') setPhase('confirmed');
+      else if (outcome === 'decline') setPhase('declined');
+      else {
+        setEnded(outcome);
+        setPhase('ended');
+      }
+      latest.current.refresh();
       timer.current = setTimeout(() => {
-        latest.current.onDone(decision);
+        latest.current.onDone(done);
         // A confirmed booking's screen is replaced; clearing it first would flash the old body.
-        if (decision === 'decline' && mounted.current) setPhase('idle');
+        if (done !== 'confirm' && mounted.current) setPhase('idle');
       }, DECISION_STATUS_MS);
     },
     [notSent, orderId, partnerId],
   );
 
-  return { phase, notSent, decide };
+  return { phase, ended, notSent, decide };
 }

@@ -28,7 +28,11 @@ describe('postForAnyAnswer', () => {
   it.each([
     ['a JSON yes', () => HttpResponse.json({ ok: 1 }), { ok: true }],
     ['an empty yes', () => new HttpResponse(null, { status: 204 }), { ok: true }],
-    ['a yes that is not JSON', () => new HttpResponse('OK', { status: 200 }), { ok: true }],
+    [
+      'a yes that is not JSON',
+      () => new HttpResponse('OK', { status: 200 }),
+      { ok: true, unread: true },
+    ],
     [
       'a refusal with its error',
       () => HttpResponse.json({ error: 'Not yours' }, { status: 403 }),

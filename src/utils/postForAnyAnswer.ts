@@ -10,7 +10,8 @@ export class NoAnswerError extends Error {
 
 /** The answer to a call whose reply the screen does not need. */
 export type AnyAnswer =
-  | { ok: true }
+  /** `unread`: a yes whose body could not be read, so what it did is best read back. */
+  | { ok: true; unread?: true }
   /** A refusal counts as done too: the screen reads the booking again to show what holds. */
   | { ok: false; status: number; serverError?: string };
 
@@ -30,7 +31,7 @@ export async function postForAnyAnswer(
   } catch (error) {
     if (error instanceof RestError && error.status !== 0) {
       // A 2xx whose body is not JSON is still the server's yes.
-      if (error.status >= 200 && error.status < 300) return { ok: true };
+      if (error.status >= 200 && error.status < 300) return { ok: true, unread: true };
       return { ok: false, status: error.status, serverError: error.serverError };
     }
     throw new NoAnswerError(error instanceof Error ? error.message : undefined);

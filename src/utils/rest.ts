@@ -65,7 +65,13 @@ export async function restRequest<T = unknown>(
     throw new RestError(error instanceof Error ? error.message : 'Network request failed', 0);
   }
 
-  const text = await response.text().catch(() => '');
+  let text: string;
+  try {
+    text = await response.text();
+  } catch (error) {
+    // A reply cut off or stalled in its body was not had: the same as no answer at all.
+    throw new RestError(error instanceof Error ? error.message : 'Network request failed', 0);
+  }
   let parsed: unknown = undefined;
   if (text) {
     try {
