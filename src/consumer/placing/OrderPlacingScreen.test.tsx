@@ -12,10 +12,12 @@ import {
   operatorRequests,
   operatorServer,
 } from '../../../operator/testing';
+import { paymentIntents, recordedPayments } from '../../../operator/rest/stripePayments';
 import { links } from '../../platform/links/fake';
 import { payments } from '../../platform/payments/fake';
 import { flatRateDraft, SEEDED_ADDRESS } from '../checkout/checkoutFixtures';
 import { OrderPlacingScreen } from './OrderPlacingScreen';
+import { payForDraft } from './paidPlacingFixture';
 import { PLACING_FAILED_TITLE } from './PlacingFailure';
 
 const draft = flatRateDraft(249, {
@@ -67,6 +69,7 @@ function insertCount() {
 const consumerOrders = () => operatorDb().orders.filter((order) => order.user_id === 'u-consumer');
 
 async function renderPlacing(Screen = OrderPlacingScreen) {
+  await payForDraft('u-consumer', draft);
   return renderScreen(Screen, {
     name: 'PaymentSuccess2',
     state: { ...(await signedInState({ id: 'u-consumer' })), currentOrder: draft },
@@ -125,7 +128,9 @@ describe('OrderPlacingScreen', () => {
       await expectConfirmedWithNewBooking(before);
       expect(insertCount()).toBe(inserts);
       expect(payments.initPaymentSheet).not.toHaveBeenCalled();
-      expect(operatorRequests().some((request) => request.url.includes('/stripe'))).toBe(false);
+      // The one payment made before placing, and no new intent since.
+      expect(paymentIntents(operatorDb())).toHaveLength(1);
+      expect(recordedPayments(operatorDb())).toHaveLength(1);
     },
   );
 
