@@ -145,7 +145,7 @@ const closingRoutes: StackRoute<ConsumerStackParamList>[] = [
  * Other screens open these routes by name, so names and order stay as they are.
  */
 export function ConsumerNavigation() {
-  if (!usePlacingFirst()) return null;
+  usePlacingFirst();
   return (
     <Stack.Navigator initialRouteName="Home">
       <Stack.Screen name="Home" component={ConsumerTabNavigation} options={noHeader} />

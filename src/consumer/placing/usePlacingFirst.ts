@@ -1,35 +1,26 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
 import { useProfile } from '../../store/useProfile';
 import { loadPendingPlacing } from './pendingPlacing';
 
 /**
  * At the consumer area's start: a paid booking of this consumer still waiting to be placed (the
- * app was closed or reloaded in between) opens its placing before anything else, above the
- * tabs. Answers whether the area may show; another user's placing waits for its own user.
+ * app was closed or reloaded in between) opens its placing above whatever the area opened with.
+ * Another user's paid booking waits on the device for its own user.
  */
-export function usePlacingFirst(): boolean {
+export function usePlacingFirst(): void {
   const navigation = useNavigation();
   const { id: userId } = useProfile();
-  const [ready, setReady] = useState(false);
 
   useEffect(() => {
     let mounted = true;
     void loadPendingPlacing().then((pending) => {
-      if (!mounted) return;
-      if (pending && userId && pending.consumerId === userId) {
-        const state = navigation.getState();
-        const area = state?.routes[state.index ?? 0];
-        if (area) {
-          // The area's own route (same key) gets the stack its navigator starts with.
-          const stack = { index: 1, routes: [{ name: 'Home' }, { name: 'PaymentSuccess2' }] };
-          navigation.dispatch(
-            CommonActions.reset({ ...state, routes: [{ ...area, state: stack }], index: 0 }),
-          );
-        }
+      if (mounted && pending && userId && pending.consumerId === userId) {
+        navigation.dispatch(
+          CommonActions.navigate({ name: 'AppHome', params: { screen: 'PaymentSuccess2' } }),
+        );
       }
-      setReady(true);
     });
     return () => {
       mounted = false;
@@ -37,6 +28,4 @@ export function usePlacingFirst(): boolean {
     // Once per start of the area.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  return ready;
 }
