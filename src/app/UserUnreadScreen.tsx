@@ -9,11 +9,5 @@ import { useReadUserAgain } from './useReadUserAgain';
  */
 export function UserUnreadScreen({ idToken }: { idToken: string }) {
   const { reading, error, readAgain } = useReadUserAgain(idToken);
-  return (
-    <DataView
-      loading={reading}
-      error={failureText(error)}
-      onRetry={() => void readAgain()}
-    />
-  );
+  return <DataView loading={reading} error={failureText(error)} onRetry={() => void readAgain()} />;
 }
