@@ -67,6 +67,18 @@ for (const [when, send] of [
       await page.getByText('Placing your booking...').waitFor(WAIT);
       await hold.insertCaught;
       assert.equal((await records()).payments.length, 1, 'the payment went through');
+      // The browser's Back stays on the placing, never back to a checkout that could pay again.
+      await page.goBack();
+      await page.waitForTimeout(500);
+      await page.getByText('Placing your booking...').waitFor(WAIT);
+      assert.equal(
+        await page
+          .getByRole('button', { name: 'Proceed to payment' })
+          .filter({ visible: true })
+          .count(),
+        0,
+        'the checkout is not shown again',
+      );
 
       // As a phone killed at this moment: the held request dies with the page, and the next
       // start finishes the placing.
