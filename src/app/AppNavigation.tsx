@@ -52,7 +52,8 @@ export function AppNavigation() {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <ApolloProvider client={client}>
-        <NotificationContainer />
+        {/* The push set-up attaches the listeners of the user's role: only once it is known. */}
+        {userKnown && <NotificationContainer />}
         {/* Sheets opened from screens rise above every screen of the area. */}
         <BottomSheetModalProvider>
           <PortalProvider>

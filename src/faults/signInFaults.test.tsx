@@ -154,6 +154,8 @@ const offlineStarts: FaultRow[] = ROLES.flatMap(([role, userId, firstScreen, tab
     usable: async () => {
       act(() => fakeConnectivity.backOnline());
       await onlyOwnArea(firstScreen, tabs);
+      // The push set-up waited for the role, so its listeners are the role's.
+      await waitFor(() => expect(fakePush.listenerCounts().opened).toBeGreaterThan(0));
     },
   },
 ]);
