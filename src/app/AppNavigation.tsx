@@ -14,6 +14,7 @@ import { useProfileViews } from '../store/useProfileViews';
 import logger from '../utils/logger';
 import { navigatorForRole } from './navigatorForRole';
 import type { AppStackParamList } from './navigationTypes';
+import { UserUnreadScreen } from './UserUnreadScreen';
 
 const log = logger.getInstance('routes:app');
 log.debug('AppNavigation');
@@ -34,6 +35,8 @@ export function AppNavigation() {
   const client = useMemo(() => createGraphQLClient(idToken), [idToken]);
   MainNotifications();
   const RoleNavigator = useMemo(() => navigatorForRole(profile.type), [profile.type]);
+  // The type is known once a user row was merged: from the server, or stored at his last sign-in.
+  const userKnown = !!profile.id;
 
   // The area shown with no session (the browser's Back after sign-out) gives way to the sign-in
   // stack, in place of this entry.
@@ -49,13 +52,18 @@ export function AppNavigation() {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <ApolloProvider client={client}>
-        <NotificationContainer />
+        {/* The push set-up attaches the listeners of the user's role: only once it is known. */}
+        {userKnown && <NotificationContainer />}
         {/* Sheets opened from screens rise above every screen of the area. */}
         <BottomSheetModalProvider>
           <PortalProvider>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="AppHome" component={RoleNavigator} />
-            </Stack.Navigator>
+            {userKnown ? (
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                <Stack.Screen name="AppHome" component={RoleNavigator} />
+              </Stack.Navigator>
+            ) : (
+              <UserUnreadScreen idToken={idToken} />
+            )}
           </PortalProvider>
         </BottomSheetModalProvider>
       </ApolloProvider>

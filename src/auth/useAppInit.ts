@@ -9,6 +9,8 @@ import { showSnackbarError } from '../utils/snackbar';
 import { describeFailure } from './describeFailure';
 import { loadAfterLanding } from '../app/loadAfterLanding';
 import { isTokenExpired } from './isTokenExpired';
+import { restoredProfile } from './restoredProfile';
+import { keepStoredProfile, readStoredProfile } from './storedProfile';
 import { clearStoredToken, parseStoredToken, readStoredTokenText } from './storedToken';
 
 const log = logger.getInstance('screen:SplashScreen');
@@ -59,21 +61,19 @@ export function useAppInit(): () => Promise<true> {
       // GraphQL comes with the signed-in area's code, fetched only when a session is stored.
       const { fetchSignedInUser } = await loadAfterLanding();
       const user = await fetchSignedInUser(idToken);
-      dispatch(
-        profileActions.updateData({
-          id: user.id,
-          name: user.name ?? undefined,
-          firstName: user.first_name ?? undefined,
-          lastName: user.last_name ?? undefined,
-          email: user.email ?? undefined,
-          type: user.type ?? undefined,
-          pushToken: user.push_token ?? undefined,
-          created_at: user.created_at ?? undefined,
-        }),
-      );
+      const profile = restoredProfile(user);
+      dispatch(profileActions.updateData(profile));
+      await keepStoredProfile(profile);
     } catch (error) {
       log.error('Loading the profile failed', describeFailure(error));
       showSnackbarError(unreachedServerText(error));
+      // The area to show then comes from this user's last sign-in on the device, if any.
+      try {
+        const stored = await readStoredProfile(idToken);
+        if (stored) dispatch(profileActions.updateData(stored));
+      } catch (storageError) {
+        log.error('Reading the stored profile failed', describeFailure(storageError));
+      }
     }
     return true;
   }, [dispatch]);

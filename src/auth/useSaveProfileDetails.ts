@@ -11,6 +11,7 @@ import { useProfileActions } from '../store/useProfileActions';
 import { FirebaseAnalytics } from '../utils/FirebaseAnalytics';
 import logger from '../utils/logger';
 import { resetToApp } from './resetToApp';
+import { keepStoredProfile } from './storedProfile';
 import { writeStoredToken } from './storedToken';
 import { forgetVerifiedSignIn, type VerifiedSignIn } from './verifiedSignIn';
 
@@ -25,6 +26,7 @@ export function useSaveProfileDetails() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const profileId = useAppSelector((state) => state.profile.data.id);
+  const profileType = useAppSelector((state) => state.profile.data.type);
   const { sendEmailToAdmin } = useProfileActions();
 
   return useCallback(
@@ -68,10 +70,11 @@ export function useSaveProfileDetails() {
 
       // Stored first: if storage fails, nobody is signed in, not even for this run.
       await writeStoredToken(signIn.token);
+      await keepStoredProfile({ id: profileId, type: profileType });
       dispatch(loginActions.updateData({ idToken: signIn.token, isLogout: false }));
       forgetVerifiedSignIn();
       resetToApp(navigation as NavigationProp<Record<string, object | undefined>>);
     },
-    [dispatch, navigation, profileId, sendEmailToAdmin],
+    [dispatch, navigation, profileId, profileType, sendEmailToAdmin],
   );
 }

@@ -9,6 +9,7 @@ import { checkCode } from './checkCode';
 import { fetchSignedInUser } from './fetchSignedInUser';
 import { isKnownUser, profileFromUser } from './profileFromUser';
 import { resetToApp } from './resetToApp';
+import { keepStoredProfile } from './storedProfile';
 import { writeStoredToken } from './storedToken';
 import { forgetVerifiedSignIn, rememberVerifiedSignIn } from './verifiedSignIn';
 
@@ -34,7 +35,8 @@ export function useVerifyCode() {
         accepted.current = { codeToken, code, token };
       }
       const user = await fetchSignedInUser(token);
-      dispatch(profileActions.updateData(profileFromUser(user, phoneNumber, Date.now())));
+      const profile = profileFromUser(user, phoneNumber, Date.now());
+      dispatch(profileActions.updateData(profile));
 
       if (!isKnownUser(user)) {
         rememberVerifiedSignIn({ phoneNumber, token });
@@ -44,6 +46,7 @@ export function useVerifyCode() {
       }
       // Stored first: if storage fails, nobody is signed in, not even for this run.
       await writeStoredToken(token);
+      await keepStoredProfile(profile);
       // An earlier new number's sign-in of this run may no longer be completed.
       forgetVerifiedSignIn();
       dispatch(loginActions.updateData({ idToken: token, isLogout: false }));

@@ -30,6 +30,7 @@ import { PaymentScreen } from './payment/PaymentScreen';
 import { BookingServiceDetails } from './questions/BookingServiceDetails';
 import { OrderPlacingScreen } from './placing/OrderPlacingScreen';
 import { PaymentSuccessScreen } from './placing/PaymentSuccessScreen';
+import { usePlacingFirst } from './placing/usePlacingFirst';
 import { ServiceType } from './service/ServiceType';
 import { BookingServiceSelectStart } from './startDate/BookingServiceSelectStart';
 
@@ -121,7 +122,12 @@ const closingRoutes: StackRoute<ConsumerStackParamList>[] = [
   { name: 'PaymentDetails', component: PaymentScreen, options: paymentDetailsOptions },
   { name: 'PaymentFailed', component: PaymentFailedScreen, options: noHeader },
   { name: 'PaymentSuccess', component: PaymentSuccessScreen, options: noHeader },
-  { name: 'PaymentSuccess2', component: OrderPlacingScreen, options: noHeader },
+  // A paid booking being placed: no swipe back to its checkout.
+  {
+    name: 'PaymentSuccess2',
+    component: OrderPlacingScreen,
+    options: { ...noHeader, gestureEnabled: false },
+  },
   { name: 'DeleteSuccess', component: DeleteSuccessScreen, options: noHeader },
   { name: 'DeleteSuccess2', component: DeleteSuccessScreen2, options: noHeader },
   { name: 'PaymentCancel', component: PaymentFailedScreen, options: noHeader },
@@ -139,6 +145,7 @@ const closingRoutes: StackRoute<ConsumerStackParamList>[] = [
  * Other screens open these routes by name, so names and order stay as they are.
  */
 export function ConsumerNavigation() {
+  usePlacingFirst();
   return (
     <Stack.Navigator initialRouteName="Home">
       <Stack.Screen name="Home" component={ConsumerTabNavigation} options={noHeader} />

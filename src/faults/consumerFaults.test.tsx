@@ -6,13 +6,22 @@ import { Pressable, Text } from 'react-native';
 
 import { addConsumerBookings } from '../../operator/seeds/consumerBookings';
 import { testSeed } from '../../operator/seeds/testSeed';
-import { operatorDb, resetOperator, tokenFor } from '../../operator/testing';
+import { http, HttpResponse } from 'msw';
+
+import {
+  GRAPHQL_URL,
+  operatorDb,
+  operatorServer,
+  resetOperator,
+  tokenFor,
+} from '../../operator/testing';
 import { UNREACHED_SERVER_TEXT } from '../account/unreachedServerText';
 import { BookingServiceOrder } from '../consumer/checkout/BookingServiceOrder';
 import { flatRateDraft, SEEDED_ADDRESS } from '../consumer/checkout/checkoutFixtures';
 import { BOOKINGS_NOW } from '../consumer/consumerBookingsWorld';
 import { Payment } from '../consumer/payment/Payment';
 import { OrderPlacingScreen } from '../consumer/placing/OrderPlacingScreen';
+import { payForDraft } from '../consumer/placing/paidPlacingFixture';
 import { PLACING_FAILED_TITLE } from '../consumer/placing/PlacingFailure';
 import { STOPPED_SHOWN_MS } from '../consumer/useStopAutoRenew';
 import { FETCH_ADDRESSES, UPDATE_ADDRESS } from '../graphql/addresses';
@@ -24,6 +33,7 @@ import {
 } from '../graphql/catalogue';
 import { FETCH_ONE_ORDER, FETCH_ORDERS, PLACE_ORDER_1 } from '../graphql/orders';
 import { payments } from '../platform/payments/fake';
+import { fakeStorage } from '../platform/storage/fake';
 import { WebPaymentSheet } from '../platform/payments/WebPaymentSheet';
 import { openSheet, prepareSheet } from '../platform/payments/webPaymentSheetState';
 import type { PaymentOutcome } from '../platform/payments/types';
@@ -177,7 +187,46 @@ async function openWebSheet() {
   await screen.findByText('Test payment');
 }
 
+const paidDraft = consumerDraft({ payment_method: 'card' });
+
 const consumerOrders = () => operatorDb().orders.filter((row) => row.user_id === 'u-consumer');
+
+const isInsert = async (request: Request) =>
+  ((await request.clone().json()) as { query?: string }).query?.includes('insert_orders_one');
+
+/** The next order insert reaches the stand-in and is stored, but its answer never comes back. */
+function loseNextInsertAnswer() {
+  let spent = false;
+  operatorServer.use(
+    http.post(GRAPHQL_URL, async ({ request }) => {
+      if (spent || !(await isInsert(request))) return undefined;
+      spent = true;
+      await fetch(request.clone());
+      return HttpResponse.error();
+    }),
+  );
+}
+
+/** Paid, then placing under way on the placing screen, up to the given point; then the app is closed. */
+async function payAndClose(upTo: 'paid' | 'answer lost' | 'placed') {
+  await payForDraft('u-consumer', paidDraft);
+  if (upTo === 'paid') return;
+  if (upTo === 'answer lost') loseNextInsertAnswer();
+  await renderSigned(OrderPlacingScreen, 'PaymentSuccess2', paidDraft, { PaymentSuccess: true });
+  if (upTo === 'answer lost') await screen.findByText(PLACING_FAILED_TITLE);
+  else expect(await openedRoute()).toBe('PaymentSuccess');
+  screen.unmount();
+}
+
+/** The app started again: "Booking Confirmed", one booking, one payment, nothing left kept. */
+async function confirmedOnceAfterRestart() {
+  expect(await screen.findByText('Booking Confirmed')).toBeOnTheScreen();
+  expect(consumerOrders().filter((row) => row.service_id === 's-pesticide-spraying')).toHaveLength(
+    1,
+  );
+  expect(recordedPayments(operatorDb())).toHaveLength(1);
+  expect(fakeStorage.peek('pending_placing')).toBeNull();
+}
 
 faultCells('consumer', [
   {
@@ -311,15 +360,11 @@ faultCells('consumer', [
     call: 'GraphQL FETCH_ORDERS (placing read-back)',
     screen: 'PaymentSuccess2: reading the bookings first',
     failing: { document: FETCH_ORDERS },
+    reach: async () => void (await payForDraft('u-consumer', paidDraft)),
     trigger: () =>
-      renderSigned(
-        OrderPlacingScreen,
-        'PaymentSuccess2',
-        consumerDraft({ payment_method: 'card' }),
-        {
-          PaymentSuccess: true,
-        },
-      ),
+      renderSigned(OrderPlacingScreen, 'PaymentSuccess2', paidDraft, {
+        PaymentSuccess: true,
+      }),
     shown: async () => {
       await screen.findByText(PLACING_FAILED_TITLE);
     },
@@ -594,15 +639,11 @@ faultCells('consumer', [
     call: 'GraphQL PLACE_ORDER_1 (placing)',
     screen: 'PaymentSuccess2: placing the paid booking',
     failing: { document: PLACE_ORDER_1 },
+    reach: async () => void (await payForDraft('u-consumer', paidDraft)),
     trigger: () =>
-      renderSigned(
-        OrderPlacingScreen,
-        'PaymentSuccess2',
-        consumerDraft({ payment_method: 'card' }),
-        {
-          PaymentSuccess: true,
-        },
-      ),
+      renderSigned(OrderPlacingScreen, 'PaymentSuccess2', paidDraft, {
+        PaymentSuccess: true,
+      }),
     shown: async () => {
       await screen.findByText(PLACING_FAILED_TITLE);
     },
@@ -612,6 +653,62 @@ faultCells('consumer', [
       expect(screen.getByTestId('route-params')).toHaveTextContent(
         JSON.stringify({ orderId: consumerOrders().at(-1)?.id }),
       );
+    },
+    stores: { table: 'orders' },
+  },
+  {
+    call: 'GraphQL FETCH_ORDERS (restart: paid, insert not sent)',
+    screen: 'start: the paid booking placed first',
+    failing: { document: FETCH_ORDERS },
+    reach: () => payAndClose('paid'),
+    trigger: async () => {
+      area = await openArea('u-consumer');
+    },
+    shown: async () => {
+      await screen.findByText(PLACING_FAILED_TITLE);
+      expect(area.navigation.getCurrentRoute()?.name).toBe('PaymentSuccess2');
+    },
+    usable: async () => {
+      press('Try again');
+      await confirmedOnceAfterRestart();
+    },
+    stores: { table: 'orders' },
+  },
+  {
+    call: 'GraphQL FETCH_ORDERS (restart: insert stored, answer lost)',
+    screen: 'start: the stored booking read back',
+    failing: { document: FETCH_ORDERS },
+    reach: () => payAndClose('answer lost'),
+    trigger: async () => {
+      area = await openArea('u-consumer');
+    },
+    shown: async () => {
+      await screen.findByText(PLACING_FAILED_TITLE);
+    },
+    // The booking stored before the restart is taken as placed: no second insert.
+    usable: async () => {
+      press('Try again');
+      await confirmedOnceAfterRestart();
+    },
+    stores: { table: 'orders' },
+  },
+  {
+    call: 'GraphQL FETCH_SERVICES2 (restart after placing)',
+    screen: 'start: home, nothing left to place',
+    failing: { document: FETCH_SERVICES2 },
+    reach: () => payAndClose('placed'),
+    trigger: async () => {
+      area = await openArea('u-consumer');
+    },
+    shown: async (fault) => {
+      await errorViewShown(fault);
+      expect(screen.queryByText('Placing your booking...')).toBeNull();
+    },
+    usable: async () => {
+      press('Try again');
+      expect(await screen.findByText('Plant services')).toBeOnTheScreen();
+      expect(area.navigation.getCurrentRoute()?.name).toBe('TabHome');
+      expect(fakeStorage.peek('pending_placing')).toBeNull();
     },
     stores: { table: 'orders' },
   },

@@ -108,3 +108,21 @@ export async function renderFaultBackOffice(
   );
   return { ...utils, navigation };
 }
+
+/**
+ * A cold start of the whole app from "Splash", with whatever device storage holds (preset it
+ * first) and an empty store, under the error boundary.
+ */
+export function renderFaultStart() {
+  const store = createAppStore();
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  const utils = renderWithProviders(
+    <GlobalErrorBoundary>
+      <NavigationContainer ref={navigation}>
+        <RootNavigation />
+      </NavigationContainer>
+    </GlobalErrorBoundary>,
+    { store },
+  );
+  return { ...utils, navigation };
+}

@@ -1,5 +1,5 @@
 // Sign-in under faults: asking for a code, checking it, loading the profile, the new user's details.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { operatorDb, resetOperator, tokenFor } from '../../operator/testing';
 import { UNREACHED_SERVER_TEXT } from '../account/unreachedServerText';
@@ -14,8 +14,9 @@ import { FETCH_PENDING_ORDER_BY_PARTNER } from '../graphql/matchings';
 import { FETCH_USER, SAVE_PUSH_TOKEN, UPDATE_USER } from '../graphql/users';
 import { addPartnerMatchings } from '../../operator/seeds/partnerMatchings';
 import { testSeed } from '../../operator/seeds/testSeed';
-import { faultCells, type Fault } from './faultCells';
-import { renderFaultArea, renderFaultScreen } from './faultRender';
+import { faultCells, type Fault, type FaultRow } from './faultCells';
+import { renderFaultArea, renderFaultScreen, renderFaultStart } from './faultRender';
+import { fakeConnectivity } from '../platform/connectivity/fake';
 import { fakePush } from '../platform/push/fake';
 import { fakeStorage } from '../platform/storage/fake';
 
@@ -81,6 +82,83 @@ async function startWithStoredSession() {
 }
 
 const MATCHINGS_NOW = new Date('2025-06-01T08:00:00.000Z');
+
+/** Each role with its user and the first screen of its own area. */
+const ROLES = [
+  ['consumer', 'u-consumer', 'consumer-home', ['Home', 'Bookings', 'Profile']],
+  ['partner', 'u-partner', 'partner-bookings', ['Bookings', 'More']],
+  ['gardener', 'u-gardener', 'gardener-bookings', ['Bookings', 'More']],
+  ['admin', 'u-admin', 'back-office-bookings', ['Bookings', 'Customers', '    More    ']],
+  ['staff', 'u-staff', 'back-office-bookings', ['Bookings', '    More    ']],
+] as const;
+
+const FIRST_SCREENS = [...new Set(ROLES.map(([, , first]) => first))];
+
+/** A stored session, and the profile its last sign-in kept when `typeStored`. */
+async function presetSession(userId: string, typeStored: boolean) {
+  const idToken = await tokenFor(userId);
+  const type = operatorDb().users.find((row) => row.id === userId)?.type ?? '';
+  fakeStorage.preset({
+    token: JSON.stringify({ idToken }),
+    ...(typeStored ? { profile: JSON.stringify({ id: userId, type }) } : {}),
+  });
+}
+
+const barTabs = () =>
+  screen
+    .queryAllByRole('tab')
+    .map((tab) => tab.props.accessibilityLabel)
+    .filter(Boolean);
+
+/**
+ * Only this role's area is there: its own tabs, and no other role's first screen (a partner's
+ * offers may open above his own).
+ */
+async function onlyOwnArea(firstScreen: string, tabs: readonly string[]) {
+  await waitFor(() => {
+    if (firstScreen === 'partner-bookings' && screen.queryByText(/orders to be confirmed/)) return;
+    expect(barTabs()).toEqual(tabs);
+  });
+  for (const other of FIRST_SCREENS.filter((first) => first !== firstScreen)) {
+    expect(screen.queryByTestId(other)).toBeNull();
+  }
+}
+
+const offlineStarts: FaultRow[] = ROLES.flatMap(([role, userId, firstScreen, tabs]) => [
+  {
+    call: `GraphQL FETCH_USER (start-up, ${role}, type stored)`,
+    screen: 'Splash: a stored session and profile',
+    failing: { document: FETCH_USER },
+    reach: () => presetSession(userId, true),
+    trigger: async () => void renderFaultStart(),
+    // The type kept at his last sign-in opens his own area at once.
+    shown: () => onlyOwnArea(firstScreen, tabs),
+    usable: async () => {
+      expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    },
+  },
+  {
+    call: `GraphQL FETCH_USER (start-up, ${role}, none stored)`,
+    screen: 'Splash: a stored session only',
+    failing: { document: FETCH_USER },
+    reach: () => presetSession(userId, false),
+    trigger: async () => void renderFaultStart(),
+    // No area is guessed: the consumer's would show a staff member the consumer's app.
+    shown: async () => {
+      expect(await screen.findByRole('button', { name: 'Try again' })).toBeOnTheScreen();
+      expect(screen.getAllByText(UNREACHED_SERVER_TEXT).length).toBeGreaterThan(0);
+      for (const first of FIRST_SCREENS) expect(screen.queryByTestId(first)).toBeNull();
+      expect(barTabs()).toEqual([]);
+    },
+    // Back online, the user is read again by itself and his own area opens.
+    usable: async () => {
+      act(() => fakeConnectivity.backOnline());
+      await onlyOwnArea(firstScreen, tabs);
+      // The push set-up waited for the role, so its listeners are the role's.
+      await waitFor(() => expect(fakePush.listenerCounts().opened).toBeGreaterThan(0));
+    },
+  },
+]);
 
 faultCells('sign-in and start-up', [
   {
@@ -247,4 +325,5 @@ faultCells('sign-in and start-up', [
       expect(operatorDb().users.find((row) => row.id === newUserId)?.first_name).toBe('Lina');
     },
   },
+  ...offlineStarts,
 ]);

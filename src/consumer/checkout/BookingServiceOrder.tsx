@@ -15,6 +15,7 @@ import { PaymentOptionsSheet } from './PaymentOptionsSheet';
 import { PaymentRow } from './PaymentRow';
 import { PromoCode } from './PromoCode';
 import { useCheckoutDraftRules } from './useCheckoutDraftRules';
+import { usePaidDraftLeadsToPlacing } from './usePaidDraftLeadsToPlacing';
 import { useStartPayment } from './useStartPayment';
 import { useWalletSupport } from './useWalletSupport';
 
@@ -22,6 +23,7 @@ import { useWalletSupport } from './useWalletSupport';
 export function BookingServiceOrder() {
   const { currentOrder, updateCurrentOrder } = useCurrentOrder();
   useCheckoutDraftRules();
+  usePaidDraftLeadsToPlacing();
   const offered = useWalletSupport();
   const defaultOption = offered[0] ?? 'card';
   // Each change of what the phone supports sets the default again, replacing a choice made

@@ -5,6 +5,7 @@ import logger from '../../utils/logger';
 import { showSnackbarError } from '../../utils/snackbar';
 import { unreachedServerText } from '../../account/unreachedServerText';
 import { intentAmountText } from './paymentAmountTexts';
+import { paymentIdOf } from './paymentIdOf';
 import { applePayRequest, googlePaySettings, paymentSheetSettings } from './paymentSettings';
 import { requestPaymentIntent, type PaymentIntentReply } from './requestPaymentIntent';
 
@@ -12,14 +13,14 @@ const log = logger.getInstance('BookingServiceOrder');
 
 /**
  * One payment attempt of `payable` dirhams with the chosen option. Every attempt asks the
- * operator for a new intent before any sheet shows. Resolves true once the money is taken;
- * a failure is logged (the provider's code and message only) and resolves false.
+ * operator for a new intent before any sheet shows. Resolves to the payment's id once the money
+ * is taken; a failure is logged (the provider's code and message only) and resolves null.
  */
 export async function payWithOption(
   key: PaymentOptionKey,
   userId: string,
   payable: number,
-): Promise<boolean> {
+): Promise<{ paymentId: string } | null> {
   let reply: PaymentIntentReply;
   try {
     // A reply without the expected fields is passed on; the payment library reports what it lacks.
@@ -28,7 +29,7 @@ export async function payWithOption(
     log.error('The payment intent request failed:', error instanceof Error ? error.message : error);
     // No payment was taken; say so, or the pay button would seem to ignore the tap.
     showSnackbarError(unreachedServerText(error));
-    return false;
+    return null;
   }
 
   let outcome: PaymentOutcome;
@@ -36,7 +37,7 @@ export async function payWithOption(
     outcome = await payments.initPaymentSheet(paymentSheetSettings(reply));
     if (outcome.error) {
       log.info('Payment sheet set-up failed:', outcome.error.code, outcome.error.message);
-      return false;
+      return null;
     }
     outcome = await payments.presentPaymentSheet();
   } else if (key === 'google') {
@@ -46,7 +47,7 @@ export async function payWithOption(
   }
   if (outcome.error) {
     log.info('Payment not taken:', outcome.error.code, outcome.error.message);
-    return false;
+    return null;
   }
-  return true;
+  return { paymentId: paymentIdOf(reply.paymentIntent) };
 }

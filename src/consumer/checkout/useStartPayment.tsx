@@ -9,6 +9,7 @@ import { useCurrentOrder } from '../../booking/useCurrentOrder';
 import type { RootState } from '../../store/store';
 import { useProfile } from '../../store/useProfile';
 import type { ConsumerStackParamList } from '../ConsumerStackParamList';
+import { isPaidDraft, keepPaidDraft, loadPendingPlacing } from '../placing/pendingPlacing';
 import { payableAmount } from './payableAmount';
 import { payWithOption } from './payWithOption';
 
@@ -16,7 +17,7 @@ export const NO_ADDRESS_TEXT = 'Please select a address';
 
 /**
  * The checkout's pay step. The address is tested before any money moves, and a payment that
- * went through always leads on to placing the booking.
+ * went through is kept on the device and always leads on to placing the booking.
  */
 export function useStartPayment(selected: PaymentOptionKey) {
   const navigation = useNavigation<NativeStackNavigationProp<ConsumerStackParamList>>();
@@ -38,8 +39,17 @@ export function useStartPayment(selected: PaymentOptionKey) {
         alert(NO_ADDRESS_TEXT);
         return;
       }
+      // A draft already paid for is placed, never paid for again.
+      const pending = await loadPendingPlacing();
+      if (pending && pending.consumerId === userId && isPaidDraft(pending, order)) {
+        navigation.navigate('PaymentSuccess2');
+        return;
+      }
       updateCurrentOrder({ payment_method: selected });
-      if (await payWithOption(selected, userId ?? '', payableAmount(order))) {
+      const paid = await payWithOption(selected, userId ?? '', payableAmount(order));
+      if (paid) {
+        // Kept before placing begins, so a restart from here on still places it, once.
+        await keepPaidDraft(userId ?? '', paid.paymentId, { ...order, payment_method: selected });
         navigation.navigate('PaymentSuccess2');
       }
     } finally {

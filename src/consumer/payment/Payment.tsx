@@ -22,6 +22,8 @@ import { restRequest } from '../../utils/rest';
 import { showSnackbarError } from '../../utils/snackbar';
 import { unreachedServerText } from '../../account/unreachedServerText';
 import { intentAmountText } from '../checkout/paymentAmountTexts';
+import { paymentIdOf } from '../checkout/paymentIdOf';
+import { keepPaidDraft } from '../placing/pendingPlacing';
 import type { PaymentIntentReply } from '../checkout/requestPaymentIntent';
 import type { ConsumerStackParamList } from '../ConsumerStackParamList';
 import { cardBillingDetails } from './cardBillingDetails';
@@ -75,6 +77,7 @@ export function Payment() {
           log.info('Card payment not taken:', error.code, error.message);
           setPaymentError(error.message);
         } else {
+          await keepPaidDraft(row.id, paymentIdOf(reply.paymentIntent), currentOrder);
           navigation.navigate('PaymentSuccess2');
         }
       }

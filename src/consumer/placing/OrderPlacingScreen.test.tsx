@@ -12,10 +12,13 @@ import {
   operatorRequests,
   operatorServer,
 } from '../../../operator/testing';
+import { paymentIntents, recordedPayments } from '../../../operator/rest/stripePayments';
 import { links } from '../../platform/links/fake';
+import { fakeStorage } from '../../platform/storage/fake';
 import { payments } from '../../platform/payments/fake';
 import { flatRateDraft, SEEDED_ADDRESS } from '../checkout/checkoutFixtures';
 import { OrderPlacingScreen } from './OrderPlacingScreen';
+import { payForDraft } from './paidPlacingFixture';
 import { PLACING_FAILED_TITLE } from './PlacingFailure';
 
 const draft = flatRateDraft(249, {
@@ -67,9 +70,11 @@ function insertCount() {
 const consumerOrders = () => operatorDb().orders.filter((order) => order.user_id === 'u-consumer');
 
 async function renderPlacing(Screen = OrderPlacingScreen) {
+  await payForDraft('u-consumer', draft);
   return renderScreen(Screen, {
     name: 'PaymentSuccess2',
-    state: { ...(await signedInState({ id: 'u-consumer' })), currentOrder: draft },
+    // A store as a restart leaves it: the draft comes back from the device.
+    state: await signedInState({ id: 'u-consumer' }),
     routes: { PaymentSuccess: true },
   });
 }
@@ -96,6 +101,8 @@ describe('OrderPlacingScreen', () => {
     expect(screen.getByText('Placing your booking...')).toBeTruthy();
     const placed = await expectConfirmedWithNewBooking(before);
     expect(insertCount()).toBe(1);
+    // Placed and shown: nothing is left for the next start to place.
+    expect(fakeStorage.peek('pending_placing')).toBeNull();
     expect(placed).toMatchObject({
       service_id: 's-pesticide-spraying',
       address_id: 1,
@@ -125,7 +132,9 @@ describe('OrderPlacingScreen', () => {
       await expectConfirmedWithNewBooking(before);
       expect(insertCount()).toBe(inserts);
       expect(payments.initPaymentSheet).not.toHaveBeenCalled();
-      expect(operatorRequests().some((request) => request.url.includes('/stripe'))).toBe(false);
+      // The one payment made before placing, and no new intent since.
+      expect(paymentIntents(operatorDb())).toHaveLength(1);
+      expect(recordedPayments(operatorDb())).toHaveLength(1);
     },
   );
 
@@ -137,6 +146,31 @@ describe('OrderPlacingScreen', () => {
     expect(insertCount()).toBe(0);
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await expectConfirmedWithNewBooking(before);
+  });
+
+  it("says plainly that the server refused the booking, in its words, with the booking's details", async () => {
+    failNextInsert('refused');
+    await renderPlacing();
+    expect(
+      await screen.findByText(
+        'The server refused this booking, saying: "Insert refused". Your payment went through and will not be taken again. Chat with us and we will place the booking for you.',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('Pesticide Spraying')).toBeOnTheScreen();
+    expect(screen.getByText(SEEDED_ADDRESS.name)).toBeOnTheScreen();
+    expect(screen.getByText('AED 249.00')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Chat with us' })).toBeOnTheScreen();
+    // Still kept, for "Try again" or the next start; never paid for again.
+    expect(fakeStorage.peek('pending_placing')).not.toBeNull();
+    expect(paymentIntents(operatorDb())).toHaveLength(1);
+  });
+
+  it('keeps the payment id but never its client secret', async () => {
+    const paymentId = await payForDraft('u-consumer', draft);
+    const kept = fakeStorage.peek('pending_placing')!;
+    expect(JSON.parse(kept)).toMatchObject({ consumerId: 'u-consumer', paymentId });
+    expect(paymentId).toMatch(/^pi_/);
+    expect(kept).not.toContain('_secret_');
   });
 
   it("opens the operator's chat with the booking's details", async () => {

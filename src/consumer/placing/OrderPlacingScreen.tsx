@@ -12,12 +12,15 @@ import { openWhatsApp } from '../../utils/openWhatsApp';
 import { showSnackbarError } from '../../utils/snackbar';
 import type { ConsumerStackParamList } from '../ConsumerStackParamList';
 import { PlacingFailure } from './PlacingFailure';
+import { placingDetails } from './placingDetails';
 import { placingFailureChatText } from './placingFailureChatText';
+import { placingFailureText } from './placingFailureText';
 import { usePlacing } from './usePlacing';
+import { useStayWhilePlacing } from './useStayWhilePlacing';
 
 const log = logger.getInstance('screen:PaymentSuccess2');
 
-/** After the payment: turns the draft into a stored booking, then confirms it. */
+/** After the payment: turns the paid draft into a stored booking, then confirms it. */
 export function OrderPlacingScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<ConsumerStackParamList>>();
   const store = useStore<RootState>();
@@ -25,7 +28,8 @@ export function OrderPlacingScreen() {
     (order: Order) => navigation.navigate('PaymentSuccess', { orderId: order.id ?? undefined }),
     [navigation],
   );
-  const { status, place } = usePlacing(onPlaced);
+  const { status, failure, place } = usePlacing(onPlaced);
+  const goHome = useStayWhilePlacing(status);
   // Placing starts once, however often the effect runs.
   const started = useRef(false);
 
@@ -35,20 +39,25 @@ export function OrderPlacingScreen() {
     void place();
   }, [place]);
 
+  // Nothing paid waits to be placed (an address opened later, another user's payment).
+  useEffect(() => {
+    if (status === 'nothing') goHome();
+  }, [goHome, status]);
+
   if (status === 'failed') {
+    const draft = store.getState().currentOrder;
     return (
       <PlacingFailure
+        text={placingFailureText(failure)}
+        details={placingDetails(draft)}
         onTryAgain={() => void place()}
         onChat={() => {
-          openWhatsApp(
-            WHATSAPP_NUMBER,
-            placingFailureChatText(store.getState().currentOrder),
-          ).catch((error: unknown) => {
+          openWhatsApp(WHATSAPP_NUMBER, placingFailureChatText(draft)).catch((error: unknown) => {
             log.error('Could not open the chat:', error instanceof Error ? error.message : error);
             showSnackbarError(error);
           });
         }}
-        onHome={() => navigation.popToTop()}
+        onHome={goHome}
       />
     );
   }

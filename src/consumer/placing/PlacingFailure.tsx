@@ -1,31 +1,41 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CTAButton } from '../../components/CTAButton';
 import { BoldText } from '../../theme/BoldText';
 import { palette } from '../../theme/palette';
 import { RegularText } from '../../theme/RegularText';
-import { sharedStyles } from '../../theme/sharedStyles';
+import type { PlacingDetail } from './placingDetails';
 
 export const PLACING_FAILED_TITLE = 'We could not place your booking';
-export const PLACING_FAILED_TEXT =
-  'Your payment went through and will not be taken again. Try again to place the booking, or chat with us and we will place it for you.';
 
 export interface PlacingFailureProps {
+  /** Why, in plain words (see placingFailureText). */
+  text: string;
+  /** The paid booking, so the consumer knows which one and can quote it. */
+  details: PlacingDetail[];
   onTryAgain: () => void;
   onChat: () => void;
   onHome: () => void;
 }
 
 /** Placing failed after the payment: retry the same booking, ask the operator, or go home. */
-export function PlacingFailure({ onTryAgain, onChat, onHome }: PlacingFailureProps) {
+export function PlacingFailure({ text, details, onTryAgain, onChat, onHome }: PlacingFailureProps) {
   return (
-    <View style={sharedStyles.statusPage}>
+    <ScrollView style={styles.screen} contentContainerStyle={styles.page}>
       <MaterialIcons name="error-outline" size={72} color={palette.error} />
       <BoldText accessibilityRole="header" style={styles.title}>
         {PLACING_FAILED_TITLE}
       </BoldText>
-      <RegularText style={styles.text}>{PLACING_FAILED_TEXT}</RegularText>
+      <RegularText style={styles.text}>{text}</RegularText>
+      <View style={styles.details}>
+        {details.map(({ label, value }) => (
+          <View key={label} style={styles.row}>
+            <RegularText style={styles.label}>{label}</RegularText>
+            <RegularText style={styles.value}>{value}</RegularText>
+          </View>
+        ))}
+      </View>
       <CTAButton text="Try again" onPress={onTryAgain} styles={styles.retry} />
       <Pressable accessibilityRole="button" onPress={onChat} style={styles.link}>
         <RegularText style={styles.linkText}>Chat with us</RegularText>
@@ -33,11 +43,20 @@ export function PlacingFailure({ onTryAgain, onChat, onHome }: PlacingFailurePro
       <Pressable accessibilityRole="button" onPress={onHome} style={styles.link}>
         <RegularText style={styles.linkText}>Back to home</RegularText>
       </Pressable>
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  // The page of a status screen, scrolling when the booking's details do not fit.
+  page: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 30,
+  },
   title: { fontSize: 22, lineHeight: 28, marginTop: 26, textAlign: 'center' },
   text: {
     fontSize: 16,
@@ -46,6 +65,10 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: palette.mainGray,
   },
+  details: { alignSelf: 'stretch', marginTop: 20 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4, gap: 12 },
+  label: { fontSize: 14, color: palette.mainGray },
+  value: { fontSize: 14, flexShrink: 1, textAlign: 'right' },
   retry: { marginTop: 30 },
   link: { paddingVertical: 14 },
   linkText: { fontSize: 16, color: palette.mainColor },
