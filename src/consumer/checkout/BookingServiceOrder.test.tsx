@@ -6,7 +6,7 @@ import { injectFailure } from '../../../operator/control/injectFailure';
 import { apiUrl, operatorDb, operatorServer, resetOperator } from '../../../operator/testing';
 import { FETCH_ADDRESSES, UPDATE_ADDRESS } from '../../graphql/addresses';
 import { payments } from '../../platform/payments/fake';
-import { UNSAVED_INSTRUCTION_TEXT } from './CheckoutAddressSection';
+import { UNSAVED_INSTRUCTION_TEXT } from '../../booking/UnsavedInstructionNote';
 import { flatRateDraft, SEEDED_ADDRESS } from './checkoutFixtures';
 import { intentRequests, renderCheckout } from './renderCheckout';
 
