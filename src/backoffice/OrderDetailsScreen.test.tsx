@@ -181,7 +181,7 @@ describe('the back office booking details', () => {
     ],
     ['address', UPDATE_ADDRESS, () => operatorDb().addresses.find((a) => a.id === 3)?.instruction],
   ] as const)(
-    'keeps a %s instruction whose save failed on screen, marked unsaved until Save takes it',
+    'keeps the %s instruction whose save failed on screen, marked unsaved until Save takes it',
     async (kind, document, stored) => {
       injectFailure({ document, kind: 'network' });
       await openDetails('u-admin', 3, 6);
