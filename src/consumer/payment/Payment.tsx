@@ -21,7 +21,7 @@ import logger from '../../utils/logger';
 import { restRequest } from '../../utils/rest';
 import { showSnackbarError } from '../../utils/snackbar';
 import { unreachedServerText } from '../../account/unreachedServerText';
-import { intentAmountText } from '../checkout/paymentAmountTexts';
+import { intentHundredths } from '../checkout/paymentAmountTexts';
 import type { PaymentIntentReply } from '../checkout/requestPaymentIntent';
 import type { ConsumerStackParamList } from '../ConsumerStackParamList';
 import { cardBillingDetails } from './cardBillingDetails';
@@ -65,7 +65,7 @@ export function Payment() {
           userId: row.id,
           name: row.name,
           email: row.email,
-          amount: intentAmountText(amount),
+          amount: intentHundredths(amount),
           customer_id: row.payment_id,
         },
       });
