@@ -60,7 +60,11 @@ module.exports = {
     '^(?:\\.{1,2}/)+platform/(\\w+)$': '<rootDir>/src/platform/$1/fake',
   },
   setupFiles: ['<rootDir>/jest/environment.ts'],
-  setupFilesAfterEnv: ['<rootDir>/jest/setup.ts', '<rootDir>/jest/msw.ts'],
+  setupFilesAfterEnv: [
+    '<rootDir>/jest/setup.ts',
+    '<rootDir>/jest/briefTestInstances.ts',
+    '<rootDir>/jest/msw.ts',
+  ],
   // The heaviest screen tests (a back-office list of 50 customers drawn twice) take about 10 s
   // alone, and half again with every worker busy.
   testTimeout: 30000,
