@@ -26,7 +26,10 @@ async function renderDetails(userId = 'u-consumer') {
 }
 
 /** Answers every GraphQL call whose text holds `fragment` with `reply`; the rest reach the stand-in. */
-function overrideGraphQL(fragment: string, reply: () => Response | Promise<Response> | undefined) {
+function overrideGraphQL(
+  fragment: string,
+  reply: () => Response | Promise<Response | undefined> | undefined,
+) {
   operatorServer.use(
     http.post(GRAPHQL_URL, async ({ request }) => {
       const body = (await request.clone().json()) as { query: string };
