@@ -60,8 +60,12 @@ module.exports = {
     '^(?:\\.{1,2}/)+platform/(\\w+)$': '<rootDir>/src/platform/$1/fake',
   },
   setupFiles: ['<rootDir>/jest/environment.ts'],
-  setupFilesAfterEnv: ['<rootDir>/jest/setup.ts', '<rootDir>/jest/msw.ts'],
-  // The heaviest screen tests (a back-office list of 50 customers drawn twice) take about 10 s
-  // alone, and half again with every worker busy.
+  setupFilesAfterEnv: [
+    '<rootDir>/jest/setup.ts',
+    '<rootDir>/jest/briefTestInstances.ts',
+    '<rootDir>/jest/msw.ts',
+  ],
+  // The slowest tests, which wait out a status screen's real 2 s, take under 3 s alone; the
+  // limit leaves room for a machine loaded well past its cores.
   testTimeout: 30000,
 };

@@ -71,9 +71,12 @@ async function applyPromo(page: Page, code: string) {
   await page.locator('[aria-modal="true"]').waitFor({ ...WAIT, state: 'detached' });
 }
 
-async function payOnTheTestSheet(page: Page) {
+/** Pays the checkout's Total on the test sheet, which shows that amount before "Pay". */
+async function payOnTheTestSheet(page: Page, hundredths: number) {
   await page.getByRole('button', { name: 'Proceed to payment' }).click(WAIT);
   await page.getByText('Test payment').waitFor(WAIT);
+  const amount = (hundredths / 100).toLocaleString('en-US', { minimumFractionDigits: 2 });
+  await page.getByLabel('Payment sheet').getByText(`AED ${amount}`, { exact: true }).waitFor(WAIT);
   await page.getByRole('button', { name: 'Pay', exact: true }).click(WAIT);
 }
 
@@ -129,7 +132,7 @@ test('a consumer books a service, pays on the test sheet with a promo code, and 
 
     // The placing screen's first read waits a moment, so its message can be seen.
     await injectFailure({ path: '/v1/graphql', kind: 'slow', delayMs: 1500 });
-    await payOnTheTestSheet(page);
+    await payOnTheTestSheet(page, paid);
     await page.getByText('Placing your booking...').waitFor(WAIT);
     await page.getByText('Booking Confirmed').waitFor(WAIT);
     const booking = await expectOneBookingPaidAndOffered(before, paid);
@@ -179,7 +182,7 @@ test('a refused insert and a lost answer are each recovered by "Try again" with 
     await walkToCheckout(page);
     await applyPromo(page, 'GREEN20');
     const paid = await totalInHundredths(page);
-    await payOnTheTestSheet(page);
+    await payOnTheTestSheet(page, paid);
 
     for (let failure = 1; failure <= 2; failure += 1) {
       await page.getByText('We could not place your booking').waitFor(WAIT);

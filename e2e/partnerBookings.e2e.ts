@@ -78,7 +78,9 @@ test('a partner follows his visits by day, finds a customer and opens a photo of
     await view.click(WAIT);
     await page.getByText('1/2', { exact: true }).waitFor(WAIT);
     assert.equal(await page.getByLabel('Proof photo').count(), 2);
-    await page.getByRole('button', { name: 'Share photo' }).waitFor(WAIT);
+    // A desktop browser has no share sheet: the address is copied, and the app says so.
+    await page.getByRole('button', { name: 'Share photo' }).click(WAIT);
+    await page.getByText('Link copied', { exact: true }).waitFor(WAIT);
     // A swipe to the second photo.
     await page.getByTestId('image-gallery').evaluate((element) => {
       const strip = element.scrollWidth > element.clientWidth ? element : element.firstElementChild;

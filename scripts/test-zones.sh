@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
-# Runs the date and slot rules' tests under three device zones: Dubai itself, one ahead of it and
-# one behind UTC with daylight saving, so that no rule's result hangs on the machine's zone.
+# Runs the date and slot rules' tests, and those of the screens that list bookings by day or pick
+# dates, under three device zones: Dubai itself, one ahead of it and one behind UTC with daylight
+# saving, so that no result hangs on the machine's zone.
 set -euo pipefail
 
 cd "$(dirname "$0")/.."
@@ -50,6 +51,14 @@ date_rule_tests=(
   src/gardener/GardenerOrderDetailsScreen.test.tsx
   src/backoffice/updateTime.test.ts
   src/backoffice/AllBookingsScreen.test.tsx
+  src/partner/PartnerOrdersScreen.test.tsx
+  src/partner/OrdersSearchScreen.test.tsx
+  src/partner/ConfirmListingScreen.test.tsx
+  src/gardener/GardenerOrdersScreen.test.tsx
+  src/consumer/OrdersScreen.test.tsx
+  src/consumer/startDate/BookingServiceSelectStart.test.tsx
+  src/backoffice/RescheduleBookingScreen.test.tsx
+  src/backoffice/customBookingRoad.test.tsx
 )
 
 for zone in Asia/Dubai Asia/Tokyo America/New_York; do

@@ -26,7 +26,10 @@ async function renderDetails(userId = 'u-consumer') {
 }
 
 /** Answers every GraphQL call whose text holds `fragment` with `reply`; the rest reach the stand-in. */
-function overrideGraphQL(fragment: string, reply: () => Response | Promise<Response> | undefined) {
+function overrideGraphQL(
+  fragment: string,
+  reply: () => Response | Promise<Response | undefined> | undefined,
+) {
   operatorServer.use(
     http.post(GRAPHQL_URL, async ({ request }) => {
       const body = (await request.clone().json()) as { query: string };
@@ -49,9 +52,17 @@ describe('DetailsScreen', () => {
 
     fireEvent.changeText(screen.getByLabelText('First Name'), 'Ann');
     fireEvent.changeText(screen.getByLabelText('Last Name'), 'Lee');
+    // The save waits until let through, so the screen can be seen while it runs.
+    let letSaveThrough = () => {};
+    const saveHeld = new Promise<void>((resolve) => (letSaveThrough = resolve));
+    overrideGraphQL('update_users', async () => {
+      await saveHeld;
+      return undefined;
+    });
     fireEvent.press(screen.getByRole('button', { name: 'Update' }));
     // The spinner stands in for the form while the save runs, so it cannot be sent twice.
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Update' })).toBeNull());
+    letSaveThrough();
 
     await waitFor(() =>
       expect(operatorDb().users.find((row) => row.id === 'u-consumer')).toMatchObject({
@@ -192,13 +203,22 @@ describe('DetailsScreen', () => {
     }
 
     it('flags the row, tells the operator with the values from before, and moves on', async () => {
+      // The faked clock runs on at the real pace: the stamp lies between the tap and the end.
+      const tapped = Date.now();
       await confirmDeletion();
       expect(await screen.findByTestId('route-name')).toHaveTextContent('DeleteSuccess2');
+      const ended = Date.now();
 
       const user = operatorDb().users.find((row) => row.id === 'u-consumer');
       expect(user?.deleted).toBe(true);
-      expect(user?.phone).toMatch(/^\+971501234567_d_2027-05-01T09:30:00\.\d{3}Z$/);
-      expect(user?.email).toMatch(/^amira@example\.com_d_2027-05-01T09:30:00\.\d{3}Z$/);
+      const phone = /^\+971501234567_d_(2027-05-01T09:\d\d:\d\d\.\d{3}Z)$/.exec(user?.phone ?? '');
+      const email = /^amira@example\.com_d_(2027-05-01T09:\d\d:\d\d\.\d{3}Z)$/.exec(
+        user?.email ?? '',
+      );
+      for (const stamp of [phone?.[1], email?.[1]]) {
+        expect(Date.parse(stamp ?? '')).toBeGreaterThanOrEqual(tapped);
+        expect(Date.parse(stamp ?? '')).toBeLessThanOrEqual(ended);
+      }
       const notice = operatorRequests().find(
         (request) => request.url === apiUrl('/email/deletecustomer'),
       );

@@ -54,7 +54,7 @@ describe('all bookings by day', () => {
     expect(new URL(counts!.url).searchParams.get('createdAt')).toBe(
       'Fri, 10 Jan 2025 08:00:00 GMT',
     );
-    expect(counts!.url).toContain('createdAt=Fri%2C+10+Jan+2025+08%3A00%3A00+GMT');
+    expect(counts!.url).toContain('createdAt=Fri%2C%2010%20Jan%202025%2008%3A00%3A00%20GMT');
     expect(listAsks()[0]).toMatchObject({
       type: 'upcoming',
       startDate: '2025-06-01T16:00:00.000Z',

@@ -86,6 +86,34 @@ describe('the customer choice of a custom booking', () => {
     }
   });
 
+  it('asks every new search text from offset 0, also one paged before', async () => {
+    jest.useFakeTimers();
+    try {
+      await openChoice();
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      await waitFor(() => expect(phones()).toHaveLength(25));
+      const search = async (text: string, asked: number) => {
+        fireEvent.changeText(screen.getByLabelText('Search'), text);
+        await act(() => jest.advanceTimersByTimeAsync(1000));
+        await waitFor(() => expect(asks()).toHaveLength(asked));
+      };
+      await search('al', 2);
+      await waitFor(() => expect(phones().length).toBeGreaterThan(0));
+      scrollToEnd();
+      await waitFor(() => expect(asks()).toHaveLength(3));
+      await search('ali', 4);
+      await search('al', 5);
+      expect(asks().slice(1)).toEqual([
+        '?name=al&limit=100&offset=0',
+        '?name=al&limit=100&offset=25',
+        '?name=ali&limit=100&offset=0',
+        '?name=al&limit=100&offset=0',
+      ]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('shows the skeleton while the first page is asked', async () => {
     const page = heldReply();
     operatorServer.use(http.get(apiUrl('/admin/consumer'), page.reply));

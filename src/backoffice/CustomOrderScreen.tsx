@@ -38,7 +38,8 @@ export function CustomOrderScreen() {
   const [list, setList] = useState<User[]>([]);
   const [listOffset, setListOffset] = useState(0);
   const [results, setResults] = useState<User[]>([]);
-  const [searchOffset, setSearchOffset] = useState(0);
+  // The search offset with the text it was paged for.
+  const [searchPaging, setSearchPaging] = useState({ text: '', offset: 0 });
   const [loading, setLoading] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
   const heldResults = useRef(results);
@@ -55,6 +56,9 @@ export function CustomOrderScreen() {
   }, [navigation]);
 
   const searching = searchText !== '';
+  // Each change of the text, back to one paged before too, starts again at its first row.
+  if (searchPaging.text !== searchText) setSearchPaging({ text: searchText, offset: 0 });
+  const searchOffset = searchPaging.text === searchText ? searchPaging.offset : 0;
   // An offset put back to 0 by the other mode's answer asks nothing of its own.
   const offset = searching ? searchOffset : listOffset;
 
@@ -80,7 +84,7 @@ export function CustomOrderScreen() {
         } else {
           setList((current) => replaceFromOffset(current, offset, users));
           setResults([]);
-          setSearchOffset(0);
+          setSearchPaging({ text: '', offset: 0 });
         }
       })
       .catch((error: unknown) => {
@@ -121,8 +125,9 @@ export function CustomOrderScreen() {
           accessibilityLabel="Customers"
           onScroll={({ nativeEvent }) => {
             if (!isScrolledToEnd(nativeEvent)) return;
-            if (searching) setSearchOffset(searchOffset + CUSTOMERS_PAGE);
-            else setListOffset(listOffset + CUSTOMERS_PAGE);
+            if (searching) {
+              setSearchPaging({ text: searchText, offset: searchOffset + CUSTOMERS_PAGE });
+            } else setListOffset(listOffset + CUSTOMERS_PAGE);
           }}
           scrollEventThrottle={16}
         >

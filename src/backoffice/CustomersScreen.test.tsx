@@ -127,8 +127,8 @@ describe('the customers search', () => {
     await act(() => jest.advanceTimersByTimeAsync(1000));
     await waitFor(() => expect(customerAsks()).toHaveLength(4));
     expect(customerAsks().slice(1)).toEqual([
-      '?name=al+amiri&limit=100&offset=0',
-      '?name=al+amiri&limit=100&offset=25',
+      '?name=al%20amiri&limit=100&offset=0',
+      '?name=al%20amiri&limit=100&offset=25',
       '?name=a%26b%3D1&limit=100&offset=0',
     ]);
     // Answered with no customers: nothing below the field.
@@ -150,6 +150,6 @@ describe('the customers search', () => {
     await type('al amiri');
     await act(() => jest.advanceTimersByTimeAsync(1000));
     await waitFor(() => expect(customerAsks()).toHaveLength(5));
-    expect(customerAsks().at(-1)).toBe('?name=al+amiri&limit=100&offset=0');
+    expect(customerAsks().at(-1)).toBe('?name=al%20amiri&limit=100&offset=0');
   });
 });

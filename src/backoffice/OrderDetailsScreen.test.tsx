@@ -6,8 +6,11 @@ import { backOfficePushes } from '../../operator/rest/backOfficePushes';
 import { apiUrl, operatorDb, operatorRequests, operatorServer } from '../../operator/testing';
 import { orderRow, visitRow } from '../../operator/seeds/rowBuilders';
 import { UNREACHED_SERVER_TEXT } from '../account/unreachedServerText';
+import { UNSAVED_INSTRUCTION_TEXT } from '../booking/UnsavedInstructionNote';
+import { UPDATE_ADDRESS } from '../graphql/addresses';
 import { FETCH_SINGLE_ORDER, UPDATE_ORDER_INSRUCTION } from '../graphql/orders';
 import { links } from '../platform/links/fake';
+import { dismissSnackbar } from '../utils/snackbar';
 import { heldReply } from './heldReply';
 import { renderBackOffice } from './renderBackOffice';
 
@@ -170,19 +173,36 @@ describe('the back office booking details', () => {
     await waitFor(() => expect(screen.queryByText(UNREACHED_SERVER_TEXT)).toBeNull());
   });
 
-  it('keeps an instruction whose save failed on screen, so Save can be pressed again', async () => {
-    injectFailure({ document: UPDATE_ORDER_INSRUCTION, kind: 'network' });
-    await openDetails('u-admin', 3, 6);
-    fireEvent.press(await screen.findByText('Add service instructions'));
-    fireEvent.changeText(await screen.findByLabelText('Service instructions'), 'Bring gloves');
-    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-    expect(await screen.findByText(UNREACHED_SERVER_TEXT)).toBeOnTheScreen();
-    fireEvent.press(await screen.findByText('Bring gloves'));
-    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-    await waitFor(() =>
-      expect(operatorDb().orders.find((o) => o.id === 3)?.instruction).toBe('Bring gloves'),
-    );
-  });
+  it.each([
+    [
+      'service',
+      UPDATE_ORDER_INSRUCTION,
+      () => operatorDb().orders.find((o) => o.id === 3)?.instruction,
+    ],
+    ['address', UPDATE_ADDRESS, () => operatorDb().addresses.find((a) => a.id === 3)?.instruction],
+  ] as const)(
+    'keeps the %s instruction whose save failed on screen, marked unsaved until Save takes it',
+    async (kind, document, stored) => {
+      injectFailure({ document, kind: 'network' });
+      await openDetails('u-admin', 3, 6);
+      const title = `${kind[0]!.toUpperCase()}${kind.slice(1)} instructions`;
+      fireEvent.press(await screen.findByText(`Add ${kind} instructions`));
+      fireEvent.changeText(await screen.findByLabelText(title), 'Bring gloves');
+      expect(screen.queryByText(UNSAVED_INSTRUCTION_TEXT)).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+      expect(await screen.findByText(UNREACHED_SERVER_TEXT)).toBeOnTheScreen();
+      // The snackbar goes; the mark stays by the text the server does not hold.
+      expect(screen.getByText(UNSAVED_INSTRUCTION_TEXT)).toBeOnTheScreen();
+      act(() => dismissSnackbar());
+      expect(screen.queryByText(UNREACHED_SERVER_TEXT)).toBeNull();
+      expect(screen.getByText(UNSAVED_INSTRUCTION_TEXT)).toBeOnTheScreen();
+      fireEvent.press(await screen.findByText('Bring gloves'));
+      fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+      await waitFor(() => expect(stored()).toBe('Bring gloves'));
+      await waitFor(() => expect(screen.queryByText(UNSAVED_INSTRUCTION_TEXT)).toBeNull());
+      expect(screen.getByText('Bring gloves')).toBeOnTheScreen();
+    },
+  );
 
   it('says "Not found" for a booking that does not exist, and its header icon does nothing', async () => {
     await openDetails('u-admin', 99);

@@ -8,6 +8,7 @@ import { RecapAddress } from '../address/RecapAddress';
 import { OrderInstruction } from '../booking/OrderInstruction';
 import { ServiceDetails } from '../booking/ServiceDetails';
 import { ServicesOrderInfo } from '../booking/ServicesOrderInfo';
+import { UnsavedInstructionNote } from '../booking/UnsavedInstructionNote';
 import { DataView } from '../components/DataView';
 import { Loading } from '../components/Loading';
 import { UPDATE_ADDRESS } from '../graphql/addresses';
@@ -142,6 +143,7 @@ export function OrderDetailsScreen({ variant }: { variant: OrderDetailsVariant }
               onAddInstruction={saveAddressInstruction}
             />
           ) : null}
+          {showAddressBlock && unsaved.address !== undefined ? <UnsavedInstructionNote /> : null}
         </DetailsSection>
         <DetailsSection>
           <ServiceDetails
@@ -161,6 +163,7 @@ export function OrderDetailsScreen({ variant }: { variant: OrderDetailsVariant }
               onAddInstruction={saveServiceInstruction}
             />
           ) : null}
+          {showServiceBlock && unsaved.service !== undefined ? <UnsavedInstructionNote /> : null}
         </DetailsSection>
         {services.length > 1 && !isScope ? (
           <DetailsSection>

@@ -181,7 +181,7 @@ async function openWebSheet() {
   const intent = await restRequest<{ paymentIntent: string }>('/stripe', {
     body: { userId: 'u-consumer', amount: '750.00' },
   });
-  prepareSheet(intent.paymentIntent);
+  prepareSheet(intent.paymentIntent, 7.5);
   sheetOutcome = undefined;
   act(() => void openSheet().then((outcome) => (sheetOutcome = outcome)));
   await screen.findByText('Test payment');

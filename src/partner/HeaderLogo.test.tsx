@@ -14,7 +14,10 @@ describe("the bookings tab header's mark", () => {
   ])('of %s sits %i from the edge', async (user, edge) => {
     const area = await renderSignedInArea(user);
     await waitFor(() => expect(area.navigation.getCurrentRoute()?.name).toBe('TabBookings'));
-    const mark = await screen.findByLabelText('Tendrel', { includeHiddenElements: true });
-    expect(StyleSheet.flatten(mark.props.style)).toMatchObject({ paddingHorizontal: edge });
+    // A partner with bookings to answer has their list pushed above the tab, under the same mark.
+    const marks = await screen.findAllByLabelText('Tendrel', { includeHiddenElements: true });
+    for (const mark of marks) {
+      expect(StyleSheet.flatten(mark.props.style)).toMatchObject({ paddingHorizontal: edge });
+    }
   });
 });

@@ -6,7 +6,7 @@ import { LoaderContent } from '../components/LoaderContent';
 import { showAlert } from '../platform/alert';
 import { photoShare } from '../platform/photoShare';
 import { requestStoragePermission } from '../platform/storagePermission';
-import { ImageGalleryScreen } from './ImageGalleryScreen';
+import { ImageGalleryScreen, LINK_COPIED_TEXT } from './ImageGalleryScreen';
 
 // Photos on the photo host this build is set up with (the stand-in's, in tests).
 const photo = (name: string) =>
@@ -98,6 +98,28 @@ describe('ImageGalleryScreen', () => {
     fireEvent(image, 'error');
     await waitFor(() => expect(screen.UNSAFE_queryAllByType(LoaderContent)).toHaveLength(0));
   });
+
+  it('says "Link copied" where the browser copied the address for want of a share sheet', async () => {
+    jest.mocked(photoShare.sharePhoto).mockResolvedValue('copied');
+    renderGallery({ proofPhotos: three, pressedIndex: 1 });
+    await titleIs('2/3');
+    expect(screen.queryByText(LINK_COPIED_TEXT)).toBeNull();
+    await pressShare();
+    expect(photoShare.sharePhoto).toHaveBeenCalledWith('Proof Photo', photo('b'));
+    expect(await screen.findByText(LINK_COPIED_TEXT)).toBeOnTheScreen();
+  });
+
+  it.each(['shared', 'dismissed'] as const)(
+    'says nothing more when the sheet ends %s',
+    async (outcome) => {
+      jest.mocked(photoShare.sharePhoto).mockResolvedValue(outcome);
+      renderGallery({ proofPhotos: three, pressedIndex: 0 });
+      await titleIs('1/3');
+      await pressShare();
+      expect(photoShare.sharePhoto).toHaveBeenCalledTimes(1);
+      expect(screen.queryByText(LINK_COPIED_TEXT)).toBeNull();
+    },
+  );
 
   it('stays quiet when the share sheet fails', async () => {
     jest.mocked(photoShare.sharePhoto).mockRejectedValue(new Error('sheet failed'));

@@ -17,11 +17,13 @@ import { requestStoragePermission } from '../platform/storagePermission';
 import { palette } from '../theme/palette';
 import logger from '../utils/logger';
 import { isAllowedPhotoAddress } from '../utils/photos/isAllowedPhotoAddress';
+import { showSnackbarMessage } from '../utils/snackbar';
 import { GalleryPhoto } from './GalleryPhoto';
 import type { ImageGalleryParams } from './PartnerStackParamList';
 
 const log = logger.getInstance('screen:ImageGallery');
 const SHARE_HIT_SLOP = { top: 10, bottom: 15, right: 10, left: 15 };
+export const LINK_COPIED_TEXT = 'Link copied';
 
 type GalleryRoute = RouteProp<{ ImageGallery: Partial<ImageGalleryParams> | undefined }>;
 
@@ -50,6 +52,8 @@ export function ImageGalleryScreen() {
     try {
       const outcome = await photoShare.sharePhoto('Proof Photo', address);
       if (outcome === 'shared') log.log('shared order');
+      // A browser without a share sheet copied the address: without a word the button looks dead.
+      if (outcome === 'copied') showSnackbarMessage(LINK_COPIED_TEXT);
     } catch (error) {
       log.error('The photo was not shared', error);
     }

@@ -116,7 +116,8 @@ describe('OrdersSearchScreen', () => {
           ]),
           order(2, 'pending', [visit(21, 2, today)]),
           order(3, 'cancelled', [visit(31, 3, new Date(later.getTime() + 2 * HOUR))]),
-          order(4, 'confirmed', [visit(41, 4, new Date(NOW.getTime() - HOUR))]),
+          // Started 20 minutes ago: on the device's today in every zone (00:10 in New York).
+          order(4, 'confirmed', [visit(41, 4, new Date(NOW.getTime() - HOUR / 3))]),
         ]),
       ),
     );
@@ -131,7 +132,7 @@ describe('OrdersSearchScreen', () => {
     expect(screen.getAllByText(/^Customer \d$/)).toHaveLength(5);
     expect(screen.getByLabelText('Waiting')).toBeTruthy();
     expect(screen.getByLabelText('Cancelled')).toBeTruthy();
-    // Started an hour ago: the picture it has on the Past tab.
+    // Already started: the picture it has on the Past tab.
     expect(screen.getByLabelText('Confirmed, done')).toBeTruthy();
     expect(screen.getAllByLabelText('Confirmed')).toHaveLength(2);
   });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { format } from 'date-fns';
+import { addDays, format } from 'date-fns';
 import { http, HttpResponse } from 'msw';
 import { StyleSheet } from 'react-native';
 
@@ -8,14 +8,22 @@ import { renderScreen } from '../../jest/render';
 import { signedInState } from '../../jest/signedInState';
 import { addPartnerBookings } from '../../operator/seeds/partnerBookings';
 import { testSeed } from '../../operator/seeds/testSeed';
-import { apiUrl, operatorRequests, operatorServer, resetOperator } from '../../operator/testing';
+import {
+  apiUrl,
+  operatorDb,
+  operatorRequests,
+  operatorServer,
+  resetOperator,
+} from '../../operator/testing';
 import { formatTimeSmall } from '../utils/formatTimeSmall';
 import { PartnerOrdersScreen } from './PartnerOrdersScreen';
 
 // 09:30 in Dubai on a Wednesday.
 const NOW = new Date('2025-03-05T05:30:00.000Z');
 const HOUR = 3_600_000;
-const DAY = 24 * HOUR;
+// Windows run whole calendar days of the device at the same time of day, so a day across a
+// clock change is 23 or 25 hours long.
+const daysFromNow = (days: number) => addDays(NOW, days).toISOString();
 
 let ids: ReturnType<typeof addPartnerBookings>['ids'];
 
@@ -71,7 +79,7 @@ describe('PartnerOrdersScreen', () => {
     expect(await listQueries()).toEqual([
       {
         startDate: new Date(NOW.getTime() - 10 * HOUR).toISOString(),
-        endDate: new Date(NOW.getTime() + 7 * DAY).toISOString(),
+        endDate: daysFromNow(7),
         partnerId: 'u-partner',
         type: 'upcoming',
       },
@@ -89,13 +97,26 @@ describe('PartnerOrdersScreen', () => {
 
   it('gives rows only to confirmed bookings while the day header counts every visit', async () => {
     await renderList();
-    // The busy day: three confirmed visits and a pending one, in Dubai time order.
     await screen.findByText('Friday 7 March 2025');
+    // The busy day: three confirmed visits and a pending one, in Dubai time order. They are
+    // filed by the device's day, which in a zone far from Dubai splits them over two.
+    const startOf = (orderId: number) =>
+      operatorDb().order_services.find((visit) => visit.order_id === orderId)!.start;
+    const dayOf = (orderId: number) => format(new Date(startOf(orderId)), 'yyyy-MM-dd');
+    const [pending] = ids.busyDay.slice(3);
+    const sameDay = ids.busyDay.filter((id) => dayOf(id) === dayOf(pending!));
     const data = listData() as any[];
-    const busy = data.findIndex((entry) => entry.kind === 'header' && entry.count === 4);
+    const busy = data.findIndex(
+      (entry) => entry.kind === 'header' && format(entry.date, 'yyyy-MM-dd') === dayOf(pending!),
+    );
     expect(busy).toBeGreaterThan(0);
-    const rows = data.slice(busy + 1, busy + 5).filter((entry) => entry.kind === 'row');
-    expect(rows.map((row) => row.service.order_id)).toEqual(ids.busyDay.slice(0, 3));
+    expect(data[busy].count).toBe(sameDay.length);
+    const next = data.findIndex((entry, at) => at > busy && entry.kind === 'header');
+    const rows = data.slice(busy + 1, next).filter((entry) => entry.kind === 'row');
+    const confirmed = sameDay
+      .filter((id) => id !== pending)
+      .sort((a, b) => startOf(a).localeCompare(startOf(b)));
+    expect(rows.map((row) => row.service.order_id)).toEqual(confirmed);
     expect(screen.getAllByText('8:30 am').length).toBeGreaterThan(0);
     expect(screen.getAllByText(/^Booking n° [0-9a-f]{6}$/).length).toBeGreaterThan(2);
     expect(screen.getAllByText('Not Assigned').length).toBeGreaterThan(0);
@@ -170,7 +191,7 @@ describe('PartnerOrdersScreen', () => {
     scrollToEnd();
     await waitFor(() => expect(headerCount()).toBe(15));
     const queries = await listQueries();
-    expect(queries[1]!.endDate).toBe(new Date(NOW.getTime() + 14 * DAY).toISOString());
+    expect(queries[1]!.endDate).toBe(daysFromNow(14));
     for (let page = 3; page <= 12; page += 1) {
       scrollToEnd();
       await waitFor(() => expect(headerCount()).toBe(7 * page + 1));
@@ -185,7 +206,7 @@ describe('PartnerOrdersScreen', () => {
     fireEvent.press(screen.getByText('Upcoming'));
     await waitFor(() => expect(sentQueries().length).toBeGreaterThanOrEqual(14));
     const last = (await listQueries()).filter((query) => query.type === 'upcoming').at(-1)!;
-    expect(last.endDate).toBe(new Date(NOW.getTime() + 91 * DAY).toISOString());
+    expect(last.endDate).toBe(daysFromNow(91));
     await waitFor(() => expect(headerCount()).toBe(91));
   });
 
@@ -201,12 +222,12 @@ describe('PartnerOrdersScreen', () => {
     const [, , past, again] = await listQueries();
     expect(past).toMatchObject({
       type: 'past',
-      startDate: new Date(NOW.getTime() - 7 * DAY).toISOString(),
+      startDate: daysFromNow(-7),
       endDate: NOW.toISOString(),
     });
     expect(again).toMatchObject({
       type: 'upcoming',
-      endDate: new Date(NOW.getTime() + 14 * DAY).toISOString(),
+      endDate: daysFromNow(14),
     });
     expect(await listQueries('/orders/partner/count')).toHaveLength(1);
   });
@@ -219,9 +240,7 @@ describe('PartnerOrdersScreen', () => {
     const list = screen.getByTestId('partner-bookings');
     await act(async () => list.props.refreshControl.props.onRefresh());
     await waitFor(() => expect(headerCount()).toBe(8));
-    expect((await listQueries()).at(-1)!.endDate).toBe(
-      new Date(NOW.getTime() + 7 * DAY).toISOString(),
-    );
+    expect((await listQueries()).at(-1)!.endDate).toBe(daysFromNow(7));
   });
 
   it('opens the search from the search field', async () => {

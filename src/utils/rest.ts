@@ -1,5 +1,6 @@
 import appConfig from '../config/appConfig';
 import store from '../store/store';
+import { encodeQuery } from './encodeQuery';
 import { fetchWithTimeLimit } from './fetchWithTimeLimit';
 
 /** A failed REST call: the status and the server's own `error` text, never the request. */
@@ -35,11 +36,11 @@ function signedInToken(): string | undefined {
 
 export function restUrl(path: string, query?: RestOptions['query']): string {
   const base = appConfig.API_ENDPOINT ?? '';
-  const params = new URLSearchParams();
-  for (const [key, value] of Object.entries(query ?? {})) {
-    if (value !== undefined) params.append(key, String(value));
-  }
-  const search = params.toString();
+  const search = encodeQuery(
+    Object.entries(query ?? {}).flatMap(([key, value]) =>
+      value === undefined ? [] : [[key, String(value)] as const],
+    ),
+  );
   return `${base}${path}${search ? `${path.includes('?') ? '&' : '?'}${search}` : ''}`;
 }
 

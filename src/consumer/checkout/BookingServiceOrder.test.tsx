@@ -6,7 +6,7 @@ import { injectFailure } from '../../../operator/control/injectFailure';
 import { apiUrl, operatorDb, operatorServer, resetOperator } from '../../../operator/testing';
 import { FETCH_ADDRESSES, UPDATE_ADDRESS } from '../../graphql/addresses';
 import { payments } from '../../platform/payments/fake';
-import { UNSAVED_INSTRUCTION_TEXT } from './CheckoutAddressSection';
+import { UNSAVED_INSTRUCTION_TEXT } from '../../booking/UnsavedInstructionNote';
 import { flatRateDraft, SEEDED_ADDRESS } from './checkoutFixtures';
 import { intentRequests, renderCheckout } from './renderCheckout';
 
@@ -163,27 +163,30 @@ describe('paying by card', () => {
     expect(await screen.findByTestId('route-name')).toHaveTextContent('PaymentSuccess2');
     expect(methodAtRequest).toBe('card');
     expect(intentRequests()).toEqual([{ userId: 'u-consumer', amount: '750.00' }]);
-    expect(payments.initPaymentSheet).toHaveBeenCalledWith({
-      merchantDisplayName: '\u200E',
-      customerId: 'cus_amira',
-      customerEphemeralKeySecret: expect.stringMatching(/^ek_test_/),
-      paymentIntentClientSecret: expect.stringMatching(/^pi_test_1_secret_/),
-      style: 'alwaysLight',
-      appearance: {
-        shapes: { borderRadius: 12, borderWidth: 0.5 },
-        primaryButton: {
-          colors: { text: '#ffffff', background: '#31E56F', border: '#31E56F' },
-          shapes: { borderRadius: 22 },
+    expect(payments.initPaymentSheet).toHaveBeenCalledWith(
+      {
+        merchantDisplayName: '\u200E',
+        customerId: 'cus_amira',
+        customerEphemeralKeySecret: expect.stringMatching(/^ek_test_/),
+        paymentIntentClientSecret: expect.stringMatching(/^pi_test_1_secret_/),
+        style: 'alwaysLight',
+        appearance: {
+          shapes: { borderRadius: 12, borderWidth: 0.5 },
+          primaryButton: {
+            colors: { text: '#ffffff', background: '#31E56F', border: '#31E56F' },
+            shapes: { borderRadius: 22 },
+          },
         },
+        billingDetailsCollection: {
+          name: 'always',
+          email: 'never',
+          address: 'never',
+          attachDefaultsToPaymentMethod: true,
+        },
+        allowsDelayedPaymentMethods: true,
       },
-      billingDetailsCollection: {
-        name: 'always',
-        email: 'never',
-        address: 'never',
-        attachDefaultsToPaymentMethod: true,
-      },
-      allowsDelayedPaymentMethods: true,
-    });
+      7.5,
+    );
   });
 
   it.each(['cancel', 'decline'] as const)(

@@ -6,18 +6,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { RecapAddress } from '../../address/RecapAddress';
 import { OrderInstruction } from '../../booking/OrderInstruction';
+import { UnsavedInstructionNote } from '../../booking/UnsavedInstructionNote';
 import { useCurrentOrder } from '../../booking/useCurrentOrder';
 import { UPDATE_ADDRESS } from '../../graphql/addresses';
-import { palette } from '../../theme/palette';
-import { RegularText } from '../../theme/RegularText';
 import logger from '../../utils/logger';
 import { showSnackbarError } from '../../utils/snackbar';
 import { unreachedServerText } from '../../account/unreachedServerText';
 import type { ConsumerStackParamList } from '../ConsumerStackParamList';
 
 const log = logger.getInstance('BookingServiceOrder');
-
-export const UNSAVED_INSTRUCTION_TEXT = 'Not saved yet. Tap the instruction to save it again.';
 
 /** The booking's address card with its instructions, which are saved on the address itself. */
 export function CheckoutAddressSection() {
@@ -81,9 +78,7 @@ export function CheckoutAddressSection() {
             placeholder="Enter your address instructions..."
             onAddInstruction={saveAddressInstruction}
           />
-          {pending !== null && (
-            <RegularText style={styles.unsaved}>{UNSAVED_INSTRUCTION_TEXT}</RegularText>
-          )}
+          {pending !== null && <UnsavedInstructionNote />}
         </View>
       )}
     </View>
@@ -92,5 +87,4 @@ export function CheckoutAddressSection() {
 
 const styles = StyleSheet.create({
   instruction: { paddingHorizontal: 20, paddingBottom: 15 },
-  unsaved: { fontSize: 14, marginTop: 6, color: palette.error },
 });

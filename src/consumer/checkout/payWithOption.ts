@@ -34,7 +34,7 @@ export async function payWithOption(
 
   let outcome: PaymentOutcome;
   if (key === 'card') {
-    outcome = await payments.initPaymentSheet(paymentSheetSettings(reply));
+    outcome = await payments.initPaymentSheet(paymentSheetSettings(reply), payable);
     if (outcome.error) {
       log.info('Payment sheet set-up failed:', outcome.error.code, outcome.error.message);
       return null;

@@ -4,6 +4,11 @@ function twoDecimals(value: number): string {
   return (Math.round(value * 100) / 100).toFixed(2);
 }
 
+/** The card form's intent amount: hundredths of a dirham as a number, whole. */
+export function intentHundredths(payable: number): number {
+  return Math.round(payable * 100);
+}
+
 /** The amount the intent request sends: hundredths of a dirham, as text with two decimals. */
 export function intentAmountText(payable: number): string {
   return twoDecimals(payable * 100);

@@ -1,20 +1,29 @@
 import { checkoutPriceAmounts } from './checkoutPriceAmounts';
 import { flatRateDraft } from './checkoutFixtures';
 import { payableAmount } from './payableAmount';
-import { intentAmountText, walletAmountText } from './paymentAmountTexts';
+import { intentAmountText, intentHundredths, walletAmountText } from './paymentAmountTexts';
 
 describe('what the checkout charges', () => {
   it.each([
-    ['7.5 with no promo', 7.5, undefined, 7.5, '750.00', '7.50'],
-    ['3.15, whose hundredths are not exact in binary', 3.15, undefined, 3.15, '315.00', '3.15'],
-    ['9.5 less a promo of 2', 9.5, 2, 7.5, '750.00', '7.50'],
-    ['315 less a promo of 50', 315, 50, 265, '26500.00', '265.00'],
-    ['a promo of 0', 315, 0, 315, '31500.00', '315.00'],
-  ])('%s', (_, price, promoDiscount, payable, intentText, walletText) => {
+    ['7.5 with no promo', 7.5, undefined, 7.5, '750.00', '7.50', 750],
+    [
+      '3.15, whose hundredths are not exact in binary',
+      3.15,
+      undefined,
+      3.15,
+      '315.00',
+      '3.15',
+      315,
+    ],
+    ['9.5 less a promo of 2', 9.5, 2, 7.5, '750.00', '7.50', 750],
+    ['315 less a promo of 50', 315, 50, 265, '26500.00', '265.00', 26500],
+    ['a promo of 0', 315, 0, 315, '31500.00', '315.00', 31500],
+  ])('%s', (_, price, promoDiscount, payable, intentText, walletText, hundredths) => {
     const draft = flatRateDraft(price, { promoDiscount });
     expect(payableAmount(draft)).toBeCloseTo(payable, 10);
     expect(intentAmountText(payableAmount(draft))).toBe(intentText);
     expect(walletAmountText(payableAmount(draft))).toBe(walletText);
+    expect(intentHundredths(payableAmount(draft))).toBe(hundredths);
   });
 });
 

@@ -1,5 +1,8 @@
 import { addDays } from 'date-fns';
 
+import { calculateFulltimeSlotsForSelected } from '../../utils/calculateFulltimeSlotsForSelected';
+import { convertUTCToDubaiTime } from '../../utils/convertUTCToDubaiTime';
+import { DateIncludeToday } from '../../utils/DateIncludeToday';
 import { formatToDate } from '../../utils/formatToDate';
 import type { PriceCalculationResult } from '../../utils/priceTypes';
 import { buildDateStrip } from './buildDateStrip';
@@ -7,7 +10,8 @@ import { missingChoice, oneTimeVisits, recurringPlan } from './buildVisits';
 import { readStartDate, startDateText } from './readStartDate';
 import { selectDaysPrice } from './selectDaysPrice';
 
-const dubai = (time: string) => new Date(`2025-03-05T${time}:00+04:00`);
+// Wednesday 5 March 2025 at a wall time of the device, in whatever zone the tests run.
+const localAt = (time: string) => new Date(`2025-03-05T${time}:00`);
 const choices = {
   hours: 2,
   weeks: 1,
@@ -16,6 +20,7 @@ const choices = {
 
 describe('the date strip', () => {
   it.each([
+    ['02:00', 10, true],
     ['06:59', 10, true],
     ['07:00', 10, false],
     // The lead ends at 16:40: today has the one slot 17:00.
@@ -24,12 +29,28 @@ describe('the date strip', () => {
     ['07:10', 10, false],
     ['13:00', 3, true],
     ['14:00', 3, false],
-  ])('at %s in Dubai with a lead of %i hours keeps the first day: %j', (time, lead, kept) => {
-    const now = dubai(time);
+    ['18:00', 0, false],
+  ])('at %s on the device with a lead of %i hours keeps today: %j', (time, lead, kept) => {
+    const now = localAt(time);
     const strip = buildDateStrip(lead, now);
     const first = kept ? now : addDays(now, 1);
     expect(formatToDate(strip[0]!)).toBe(formatToDate(first));
+    // Today stays exactly when the slot list of today offers a slot.
+    expect(calculateFulltimeSlotsForSelected(now, lead, now).length > 0).toBe(kept);
     expect(strip.every((date) => date.getDay() !== 0)).toBe(true);
+  });
+
+  it('drops nothing while it is Sunday in Dubai', () => {
+    // Sunday 16 March 2025, 02:00 in Dubai: late on Saturday in New York, after the slots.
+    const now = new Date('2025-03-16T02:00:00+04:00');
+    expect(convertUTCToDubaiTime(now).getDay()).toBe(0);
+    expect(buildDateStrip(23, now)[0]).toEqual(DateIncludeToday(now)[0]);
+  });
+
+  it('keeps a Monday that follows a device Sunday, whatever the lead', () => {
+    // Sunday 16 March 2025 at 20:00 on the device: the strip starts on Monday with all its slots.
+    const now = new Date(2025, 2, 16, 20, 0);
+    expect(formatToDate(buildDateStrip(10, now)[0]!)).toBe('2025-03-17');
   });
 });
 

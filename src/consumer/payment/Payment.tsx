@@ -21,7 +21,7 @@ import logger from '../../utils/logger';
 import { restRequest } from '../../utils/rest';
 import { showSnackbarError } from '../../utils/snackbar';
 import { unreachedServerText } from '../../account/unreachedServerText';
-import { intentAmountText } from '../checkout/paymentAmountTexts';
+import { intentHundredths } from '../checkout/paymentAmountTexts';
 import { paymentIdOf } from '../checkout/paymentIdOf';
 import { keepPaidDraft } from '../placing/pendingPlacing';
 import type { PaymentIntentReply } from '../checkout/requestPaymentIntent';
@@ -67,7 +67,7 @@ export function Payment() {
           userId: row.id,
           name: row.name,
           email: row.email,
-          amount: intentAmountText(amount),
+          amount: intentHundredths(amount),
           customer_id: row.payment_id,
         },
       });

@@ -181,7 +181,7 @@ describe('Payment', () => {
       userId: 'u-consumer',
       name: 'Amira Haddad',
       email: 'amira@example.com',
-      amount: '950.00',
+      amount: 950,
       customer_id: 'cus_amira',
     });
     expect(payments.confirmCardPayment).toHaveBeenCalledWith(expect.stringMatching(/^pi_test_/), {

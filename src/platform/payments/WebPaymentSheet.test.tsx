@@ -20,7 +20,7 @@ async function showSheet(): Promise<{ outcome: () => PaymentOutcome | undefined 
   const intent = await restRequest<{ paymentIntent: string }>('/stripe', {
     body: { userId: 'u-consumer', amount: '750.00' },
   });
-  prepareSheet(intent.paymentIntent);
+  prepareSheet(intent.paymentIntent, 7.5);
   let settled: PaymentOutcome | undefined;
   act(() => void openSheet().then((outcome) => (settled = outcome)));
   expect(await screen.findByText('Test payment')).toBeTruthy();
@@ -28,8 +28,9 @@ async function showSheet(): Promise<{ outcome: () => PaymentOutcome | undefined 
 }
 
 describe('the web payment sheet', () => {
-  it('pays the intent once and ends', async () => {
+  it('shows the amount, pays the intent once and ends', async () => {
     const sheet = await showSheet();
+    expect(screen.getByText('AED 7.50')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Pay' }));
     await waitFor(() => expect(sheet.outcome()).toEqual({}));
     expect(recordedPayments(operatorDb())).toHaveLength(1);

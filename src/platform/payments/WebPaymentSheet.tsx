@@ -4,6 +4,7 @@ import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-nat
 import { BoldText } from '../../theme/BoldText';
 import { palette } from '../../theme/palette';
 import { RegularText } from '../../theme/RegularText';
+import { formatCurrency } from '../../utils/formatCurrency';
 import { RestError, restRequest } from '../../utils/rest';
 import { UNREACHED_SERVER_TEXT } from '../../account/unreachedServerText';
 import { subscribeSheet, type SheetRequest } from './webPaymentSheetState';
@@ -75,6 +76,10 @@ export function WebPaymentSheet() {
       <View style={styles.backdrop}>
         <View style={styles.sheet} accessibilityRole="summary" aria-label="Payment sheet">
           <BoldText style={styles.title}>Test payment</BoldText>
+          <View style={styles.amountRow}>
+            <RegularText style={styles.amountLabel}>Amount</RegularText>
+            <BoldText style={styles.amount}>{formatCurrency(request.amount)}</BoldText>
+          </View>
           <RegularText style={styles.note}>
             The web version takes no real payments: no card is asked for and nothing is charged.
           </RegularText>
@@ -121,6 +126,14 @@ const styles = StyleSheet.create({
     paddingBottom: 30,
   },
   title: { fontSize: 18, marginBottom: 10 },
+  amountRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'baseline',
+    marginBottom: 10,
+  },
+  amountLabel: { fontSize: 16, color: palette.textColor },
+  amount: { fontSize: 20, color: palette.textColor },
   note: { fontSize: 14, color: palette.mainGray, marginBottom: 20 },
   failure: { fontSize: 14, color: palette.error, marginBottom: 20 },
   button: { height: 48, borderRadius: 22, justifyContent: 'center', alignItems: 'center' },

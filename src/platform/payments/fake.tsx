@@ -34,7 +34,7 @@ interface FakePayments extends Payments {
   applePaySupported: boolean;
   /** Answers of the sheet's set-up; an error here stops the card path before the sheet. */
   initError: PaymentOutcome['error'];
-  initPaymentSheet: jest.Mock<Promise<PaymentOutcome>, [PaymentSheetSettings]>;
+  initPaymentSheet: jest.Mock<Promise<PaymentOutcome>, [PaymentSheetSettings, number]>;
   presentPaymentSheet: jest.Mock<Promise<PaymentOutcome>, []>;
   isGooglePaySupported: jest.Mock<Promise<boolean>, [boolean]>;
   confirmGooglePayPayment: jest.Mock<Promise<PaymentOutcome>, [string, GooglePaySettings]>;
@@ -60,7 +60,7 @@ export const payments: FakePayments = {
   applePaySupported: false,
   initError: undefined,
   paid: [],
-  initPaymentSheet: jest.fn(async (settings: PaymentSheetSettings) => {
+  initPaymentSheet: jest.fn(async (settings: PaymentSheetSettings, _payable: number) => {
     if (payments.initError) return { error: payments.initError };
     sheetSecret = settings.paymentIntentClientSecret;
     return {};

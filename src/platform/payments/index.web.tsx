@@ -23,8 +23,8 @@ const unavailable: PaymentOutcome = {
 
 export const payments: Payments = {
   wallet: null,
-  initPaymentSheet: async (settings) => {
-    prepareSheet(settings.paymentIntentClientSecret);
+  initPaymentSheet: async (settings, payable) => {
+    prepareSheet(settings.paymentIntentClientSecret, payable);
     return {};
   },
   presentPaymentSheet: openSheet,

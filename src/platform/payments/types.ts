@@ -69,7 +69,11 @@ export type WalletKind = 'apple' | 'google' | null;
 export interface Payments {
   /** Which wallet this device could offer, before asking whether it is set up. */
   readonly wallet: WalletKind;
-  initPaymentSheet(settings: PaymentSheetSettings): Promise<PaymentOutcome>;
+  /**
+   * Sets up the sheet for the intent of `settings`; `payable` is what it is for, in dirhams,
+   * which the payment library's own sheet reads from the intent and the web build's sheet shows.
+   */
+  initPaymentSheet(settings: PaymentSheetSettings, payable: number): Promise<PaymentOutcome>;
   /** Shows the sheet set up last; closing it without paying answers the code "Canceled". */
   presentPaymentSheet(): Promise<PaymentOutcome>;
   isGooglePaySupported(testEnv: boolean): Promise<boolean>;

@@ -2,15 +2,18 @@ import type { PaymentOutcome } from './types';
 
 type Listener = (request: SheetRequest | null) => void;
 
-/** One showing of the web payment sheet: the intent it pays and how it ends. */
+/** One showing of the web payment sheet: the intent it pays, for how much, and how it ends. */
 export interface SheetRequest {
   clientSecret: string;
+  /** Dirhams. */
+  amount: number;
   finish: (outcome: PaymentOutcome) => void;
 }
 
 // The intent's secret is kept in memory for one attempt only: set by the sheet's set-up,
 // dropped when the sheet ends, whatever the outcome.
 let clientSecret: string | null = null;
+let amount = 0;
 let current: SheetRequest | null = null;
 const listeners = new Set<Listener>();
 
@@ -18,8 +21,9 @@ function publish() {
   for (const listener of listeners) listener(current);
 }
 
-export function prepareSheet(secret: string): void {
+export function prepareSheet(secret: string, payable: number): void {
   clientSecret = secret;
+  amount = payable;
 }
 
 export function openSheet(): Promise<PaymentOutcome> {
@@ -33,6 +37,7 @@ export function openSheet(): Promise<PaymentOutcome> {
   return new Promise((resolve) => {
     const request: SheetRequest = {
       clientSecret: secret,
+      amount,
       finish: (outcome) => {
         if (current !== request) return;
         current = null;
