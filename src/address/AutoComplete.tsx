@@ -36,7 +36,7 @@ export function AutoComplete<T>({
   autoFocus,
   style,
   placeholder,
-  placeholderTextColor = palette.placeholder,
+  placeholderTextColor = palette.secondaryText,
   defaultValue,
   onChangeText,
   onInputFieldFocus,

@@ -131,7 +131,7 @@ const styles = StyleSheet.create({
     marginRight: 10,
   },
   name: { flex: 1, fontSize: 16 },
-  action: { fontSize: 16, color: palette.mainColor, marginLeft: 10 },
+  action: { fontSize: 16, color: palette.mainColorText, marginLeft: 10 },
   instruction: {
     backgroundColor: palette.backgroundGrey,
     borderRadius: 8,

@@ -43,7 +43,7 @@ export function LandingScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: palette.backgroundWhite },
   lower: { flex: 1, paddingHorizontal: 24, paddingTop: 12 },
   headline: { fontSize: 30, lineHeight: 38 },
   line: { fontSize: 16, color: palette.textGray, marginTop: 10 },
@@ -63,6 +63,6 @@ const styles = StyleSheet.create({
     fontSize: 18,
     paddingVertical: 18,
     marginLeft: 10,
-    color: palette.placeholder,
+    color: palette.secondaryText,
   },
 });

@@ -46,6 +46,6 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center', paddingVertical: 20 },
   loader: { height: 60, alignSelf: 'stretch' },
   title: { ...getFontStyle({ fontWeight: 'medium' }), fontSize: 18, marginTop: 10 },
-  note: { fontSize: 16, color: palette.mainGray, marginTop: 8 },
+  note: { fontSize: 16, color: palette.secondaryText, marginTop: 8 },
   confirm: { height: 63, marginTop: 20, backgroundColor: palette.error },
 });

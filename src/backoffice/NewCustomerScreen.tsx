@@ -32,6 +32,7 @@ import {
   type NewCustomerValues,
   storedCustomerPhone,
 } from './newCustomerSchema';
+import { palette } from '../theme/palette';
 
 /** The customer a creation whose answer was lost stored: that phone under those names. */
 async function findStoredCustomer(
@@ -190,7 +191,7 @@ export function NewCustomerScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: '#ffffff' },
+  screen: { backgroundColor: palette.backgroundWhite },
   form: { padding: 19, gap: 15 },
   names: { flexDirection: 'row', gap: 10 },
   name: { flex: 1 },

@@ -21,7 +21,7 @@ export function ReadFailure({ error, onRetry }: ReadFailureProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { paddingVertical: 20, paddingHorizontal: 30, backgroundColor: '#ffffff' },
+  box: { paddingVertical: 20, paddingHorizontal: 30, backgroundColor: palette.backgroundWhite },
   text: { fontSize: 16, color: palette.error, textAlign: 'center' },
   retry: { marginTop: 12 },
 });

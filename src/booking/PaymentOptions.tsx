@@ -26,7 +26,7 @@ function OptionIcon({ name }: { name: IconName }) {
 function WalletButton({ name, label }: { name: IconName; label: string }) {
   return (
     <View style={styles.wallet} accessible accessibilityLabel={label}>
-      <MaterialIcons name={name} size={26} color="#ffffff" />
+      <MaterialIcons name={name} size={26} color={palette.onDarkFill} />
       <Text style={styles.walletText}>Pay</Text>
     </View>
   );

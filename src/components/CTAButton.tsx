@@ -1,6 +1,7 @@
 import { ActivityIndicator, Pressable, type StyleProp, Text, type ViewStyle } from 'react-native';
 
 import { sharedStyles } from '../theme/sharedStyles';
+import { palette } from '../theme/palette';
 
 export interface CTAButtonProps {
   onPress?: () => void;
@@ -25,7 +26,7 @@ export function CTAButton({ onPress, text, loading = false, styles }: CTAButtonP
       {loading ? (
         <ActivityIndicator
           size="small"
-          color="#ffffff"
+          color={palette.onMainColor}
           testID="cta-button-spinner"
           accessibilityLabel="Please wait"
         />

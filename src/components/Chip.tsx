@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
   label: {
     ...getFontStyle({ fontWeight: 'medium' }),
     fontSize: 13,
-    color: withOpacity(palette.mainGray, 0.5),
+    color: palette.secondaryText,
     marginBottom: 7,
   },
   chip: {
@@ -86,6 +86,6 @@ const styles = StyleSheet.create({
     backgroundColor: palette.backgroundWhite,
     borderColor: withOpacity(palette.mainGray, 0.25),
   },
-  activeText: { color: '#ffffff' },
-  inactiveText: { color: withOpacity(palette.mainGray, 0.5) },
+  activeText: { color: palette.onMainColor },
+  inactiveText: { color: palette.secondaryText },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import appConfig from '../config/appConfig';
 import { getFontStyle } from '../theme/getFontStyle';
+import { palette } from '../theme/palette';
 
 /** A banner that tells testers they are on a development build; nothing on other builds. */
 export function DevelopmentModeCard() {
@@ -21,5 +22,5 @@ const styles = StyleSheet.create({
     marginHorizontal: 24,
     marginTop: 24,
   },
-  text: { ...getFontStyle(), color: '#ffffff', textAlign: 'center' },
+  text: { ...getFontStyle(), color: palette.onDarkFill, textAlign: 'center' },
 });

@@ -52,7 +52,7 @@ export function SearchField({
         ref={input}
         accessibilityLabel="Search"
         placeholder="Search"
-        placeholderTextColor={palette.placeholder}
+        placeholderTextColor={palette.secondaryText}
         value={onOpen ? '' : value}
         onChangeText={onOpen ? undefined : onChangeText}
         autoFocus={autoFocus}
@@ -113,7 +113,7 @@ const partnerStyles = StyleSheet.create({
     borderRadius: 10,
     borderWidth: 0,
     // The grey of the app's secondary text at 5 %.
-    backgroundColor: '#6a76950d',
+    backgroundColor: palette.searchFill,
   },
   // The field's height is fixed; the text sits centred in it.
   input: { height: '100%', paddingVertical: 0 },

@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.backgroundWhite },
   list: { paddingVertical: 20 },
   empty: { flexGrow: 1, alignItems: 'center' },
-  bookNow: { color: palette.mainColor, fontSize: 16, marginTop: 20, textAlign: 'center' },
+  bookNow: { color: palette.mainColorText, fontSize: 16, marginTop: 20, textAlign: 'center' },
   error: { margin: 20, fontSize: 16 },
   retry: { marginHorizontal: 20, marginBottom: 30 },
 });

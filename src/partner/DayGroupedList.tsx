@@ -121,8 +121,8 @@ export function DayGroupedList({
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: '#fff' },
+  list: { flex: 1, backgroundColor: palette.backgroundWhite },
   empty: { height: NO_BOOKING_HEIGHT, justifyContent: 'center', paddingHorizontal: 19 },
-  emptyText: { ...getFontStyle(), fontSize: 14, color: palette.mainGray },
+  emptyText: { ...getFontStyle(), fontSize: 14, color: palette.secondaryText },
   footer: { height: 60 },
 });

@@ -32,7 +32,7 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: palette.backgroundWhite, paddingVertical: 12 },
   row: { flexDirection: 'row', justifyContent: 'center', gap: 10, paddingHorizontal: 10 },
   button: { width: 175, height: 63, flexShrink: 1, padding: 0 },
-  decline: { backgroundColor: '#FF0000' },
+  decline: { backgroundColor: palette.declineFill },
   notSent: {
     color: palette.error,
     fontSize: 14,

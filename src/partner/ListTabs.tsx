@@ -44,7 +44,7 @@ export function ListTabs({ tabs, shown, counts, onShow }: ListTabsProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingHorizontal: 19, backgroundColor: '#fff' },
+  row: { flexDirection: 'row', paddingHorizontal: 19, backgroundColor: palette.backgroundWhite },
   tab: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -56,6 +56,6 @@ const styles = StyleSheet.create({
   },
   activeTab: { borderBottomColor: palette.mainColor },
   label: { ...getFontStyle({ fontWeight: 'medium' }), fontSize: 16 },
-  activeLabel: { color: palette.mainColor, textDecorationLine: 'underline' },
-  idleLabel: { color: palette.mainGray },
+  activeLabel: { color: palette.mainColorText, textDecorationLine: 'underline' },
+  idleLabel: { color: palette.secondaryText },
 });

@@ -7,6 +7,7 @@ import { RegularText } from '../theme/RegularText';
 import { calcCountdownDuration } from '../utils/calcCountdownDuration';
 import { calOrderNextServiceTime } from '../utils/calOrderNextServiceTime';
 import { Countdown } from './Countdown';
+import { palette } from '../theme/palette';
 
 export interface MatchingRowProps {
   order: Order;
@@ -50,7 +51,7 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#f8f9fa',
+    backgroundColor: palette.backgroundGrey,
     borderRadius: 8,
     padding: 12,
     marginHorizontal: 16,

@@ -53,7 +53,7 @@ export const OrderListItem = memo(function OrderListItem(props: OrderListItemPro
 });
 
 const styles = StyleSheet.create({
-  row: { marginHorizontal: 19, backgroundColor: '#fff' },
+  row: { marginHorizontal: 19, backgroundColor: palette.backgroundWhite },
   content: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: ROW_PADDING },
   icon: { marginRight: 20 },
   lines: { flex: 1 },
@@ -63,6 +63,6 @@ const styles = StyleSheet.create({
     lineHeight: TIME_LINE_HEIGHT,
     color: palette.textColor,
   },
-  line: { ...getFontStyle(), fontSize: 14, lineHeight: LINE_HEIGHT, color: palette.mainGray },
-  divider: { height: ROW_DIVIDER, backgroundColor: 'rgba(41, 44, 47, 0.15)' },
+  line: { ...getFontStyle(), fontSize: 14, lineHeight: LINE_HEIGHT, color: palette.secondaryText },
+  divider: { height: ROW_DIVIDER, backgroundColor: palette.divider },
 });

@@ -31,5 +31,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-  name: { ...getFontStyle(), fontSize: 14, color: palette.mainGray },
+  name: { ...getFontStyle(), fontSize: 14, color: palette.secondaryText },
 });

@@ -41,7 +41,11 @@ export function BookingBottomRow({
     <View style={[styles.bar, { paddingBottom: 12 + insets.bottom }]}>
       <View style={styles.price} testID="booking-bottom-price">
         {loadPrice ? (
-          <ThreeDotsLoader size={8} activeBackground={palette.mainColor} background="#ccf0e7" />
+          <ThreeDotsLoader
+            size={8}
+            activeBackground={palette.onMainColor}
+            background={palette.loaderDotOnMain}
+          />
         ) : (
           <>
             {price.isFrom ? <RegularText style={styles.label}>From</RegularText> : null}
@@ -78,7 +82,7 @@ const styles = StyleSheet.create({
     paddingTop: 12,
   },
   price: { flexShrink: 1, minHeight: 40, justifyContent: 'center' },
-  label: { fontSize: 13, color: palette.mainGray },
+  label: { fontSize: 13, color: palette.secondaryText },
   amount: { fontSize: 18 },
   button: {
     flexDirection: 'row',
@@ -89,5 +93,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     gap: 10,
   },
-  buttonText: { ...getFontStyle({ fontWeight: 'medium' }), color: '#ffffff', fontSize: 16 },
+  buttonText: {
+    ...getFontStyle({ fontWeight: 'medium' }),
+    color: palette.onMainColor,
+    fontSize: 16,
+  },
 });

@@ -21,7 +21,7 @@ export function FeatureItem({ type, text }: FeatureItemProps) {
       <MaterialIcons
         name={offered ? 'check-circle' : 'cancel'}
         size={15}
-        color={offered ? palette.mainColor : palette.mainGray}
+        color={offered ? palette.mainColorIcon : palette.mainGray}
       />
       <RegularText style={[styles.text, !offered && styles.struck]}>{text}</RegularText>
     </View>
@@ -31,6 +31,6 @@ export function FeatureItem({ type, text }: FeatureItemProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   faded: { opacity: 0.5 },
-  text: { marginLeft: 8, fontSize: 14, color: palette.mainGray },
+  text: { marginLeft: 8, fontSize: 14, color: palette.secondaryText },
   struck: { textDecorationLine: 'line-through' },
 });

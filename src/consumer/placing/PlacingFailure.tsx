@@ -44,9 +44,9 @@ const styles = StyleSheet.create({
     lineHeight: 22,
     marginTop: 12,
     textAlign: 'center',
-    color: palette.mainGray,
+    color: palette.secondaryText,
   },
   retry: { marginTop: 30 },
   link: { paddingVertical: 14 },
-  linkText: { fontSize: 16, color: palette.mainColor },
+  linkText: { fontSize: 16, color: palette.mainColorText },
 });

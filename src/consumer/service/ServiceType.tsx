@@ -77,7 +77,7 @@ export function ServiceType() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.backgroundWhite },
-  bannerBox: { backgroundColor: '#000000' },
+  bannerBox: { backgroundColor: palette.black },
   banner: { width: '100%', height: '100%' },
   description: { padding: 20 },
 });
