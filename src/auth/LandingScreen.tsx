@@ -6,6 +6,7 @@ import { BoldText } from '../theme/BoldText';
 import { getFontStyle } from '../theme/getFontStyle';
 import { palette } from '../theme/palette';
 import { RegularText } from '../theme/RegularText';
+import { COUNTRY_NUMBER } from '../utils/appConstants';
 import { DialCodePrefix } from './DialCodePrefix';
 import { LandingPicture } from './LandingPicture';
 import { useSignedInLeavesSignIn } from './useSignedInLeavesSignIn';
@@ -27,7 +28,7 @@ export function LandingScreen({ navigation }: Props) {
         <RegularText style={styles.line}>Book our top-rated gardeners today.</RegularText>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Enter your mobile number"
+          accessibilityLabel={`+${COUNTRY_NUMBER} Enter your mobile number`}
           onPress={openNumberScreen}
           style={styles.row}
         >

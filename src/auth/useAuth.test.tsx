@@ -79,7 +79,7 @@ describe('sign-out', () => {
       pressLogout();
       await waitFor(() => expectSignedOut(area));
       await waitFor(() => expect(serverList('u-consumer')).toBe(expected));
-      expect(screen.getByRole('button', { name: 'Enter your mobile number' })).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: '+971 Enter your mobile number' })).toBeOnTheScreen();
     },
   );
 

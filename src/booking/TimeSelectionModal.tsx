@@ -36,6 +36,7 @@ export function TimeSelectionModal({
               accessibilityRole="button"
               accessibilityLabel={getFormattedTime(slot)}
               accessibilityState={{ selected: chosen }}
+              aria-pressed={chosen}
               onPress={() => onSelection(slot)}
               style={[styles.slot, chosen ? styles.chosen : styles.plain]}
             >

@@ -40,15 +40,23 @@ export function Chip({
 }: ChipProps) {
   const accessibleName = withLabel && label ? `${label} ${text}` : text;
   return (
-    <View style={[styles.column, disabled && styles.disabled]}>
+    <View style={styles.column}>
       {withLabel ? <Text style={styles.label}>{label}</Text> : null}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={accessibleName}
         accessibilityState={{ selected: active, disabled }}
+        // The web reads the chosen state only from the ARIA attribute.
+        aria-pressed={active}
         disabled={disabled}
         onPress={onPress}
-        style={[styles.chip, widthStyle(width), active ? styles.active : styles.inactive]}
+        style={[
+          styles.chip,
+          widthStyle(width),
+          active ? styles.active : styles.inactive,
+          // Only the chip fades: its caption stays readable above a closed day.
+          disabled && styles.disabled,
+        ]}
       >
         <Text
           numberOfLines={1}
