@@ -25,5 +25,5 @@ export function LandingPicture() {
 }
 
 const styles = StyleSheet.create({
-  half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  half: { flexGrow: 1, minHeight: 160, alignItems: 'center', justifyContent: 'center' },
 });

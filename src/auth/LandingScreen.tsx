@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { AuthStackParamList } from '../app/navigationTypes';
 import { BoldText } from '../theme/BoldText';
@@ -17,11 +17,14 @@ type Props = NativeStackScreenProps<AuthStackParamList, 'Landing'>;
 export function LandingScreen({ navigation }: Props) {
   useSignedInLeavesSignIn();
   const openNumberScreen = () => navigation.navigate('PhoneNumber');
+  const { height } = useWindowDimensions();
 
+  // The lower half grows with its text (zoomed in, large text) and the page scrolls; the picture
+  // gives up its room first.
   return (
-    <View style={styles.screen}>
+    <ScrollView style={styles.screen} contentContainerStyle={styles.page}>
       <LandingPicture />
-      <View style={styles.lower}>
+      <View style={[styles.lower, { minHeight: height / 2 }]}>
         <BoldText accessibilityRole="header" style={styles.headline}>
           {'Plant & Garden\nServices in Dubai'}
         </BoldText>
@@ -39,13 +42,14 @@ export function LandingScreen({ navigation }: Props) {
           </RegularText>
         </Pressable>
       </View>
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.backgroundWhite },
-  lower: { flex: 1, paddingHorizontal: 24, paddingTop: 12 },
+  page: { flexGrow: 1 },
+  lower: { paddingHorizontal: 24, paddingTop: 12, paddingBottom: 24 },
   headline: { fontSize: 30, lineHeight: 38 },
   line: { fontSize: 16, color: palette.textGray, marginTop: 10 },
   row: {

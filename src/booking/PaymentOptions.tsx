@@ -63,5 +63,11 @@ export function findPaymentOption(key: string | null | undefined): PaymentOption
 
 const styles = StyleSheet.create({
   wallet: { flexDirection: 'row', alignItems: 'center' },
-  walletText: { ...sharedStyles.buttonText, marginLeft: 6, fontSize: 20, lineHeight: 24 },
+  walletText: {
+    ...sharedStyles.buttonText,
+    color: palette.onDarkFill,
+    marginLeft: 6,
+    fontSize: 20,
+    lineHeight: 24,
+  },
 });

@@ -21,7 +21,12 @@ export function DecisionButtons({ onConfirm, onDecline, notSent }: DecisionButto
         </RegularText>
       ) : null}
       <View style={styles.row}>
-        <CTAButton text="Decline" onPress={onDecline} styles={[styles.button, styles.decline]} />
+        <CTAButton
+          text="Decline"
+          onPress={onDecline}
+          styles={[styles.button, styles.decline]}
+          textColor={palette.onDarkFill}
+        />
         <CTAButton text="Confirm" onPress={onConfirm} styles={styles.button} />
       </View>
     </View>

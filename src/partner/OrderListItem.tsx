@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { getFontStyle } from '../theme/getFontStyle';
 import { palette } from '../theme/palette';
@@ -24,11 +24,12 @@ export const OrderListItem = memo(function OrderListItem(props: OrderListItemPro
   const { matchingStatus, tab, startDate, lastItem, onPress } = props;
   const time = orderListItemTime(startDate);
   const lines = orderListItemLines(props);
+  const { fontScale } = useWindowDimensions();
   return (
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
-      style={[styles.row, { height: orderListItemHeight(props) }]}
+      style={[styles.row, { height: orderListItemHeight(props, fontScale) }]}
     >
       <View style={styles.content}>
         {matchingStatus ? (

@@ -20,7 +20,7 @@ export function OrdersCount({ count, active = false }: OrdersCountProps) {
 
 const styles = StyleSheet.create({
   pill: {
-    height: 16,
+    minHeight: 16,
     borderRadius: 8,
     paddingHorizontal: 6,
     justifyContent: 'center',

@@ -1,9 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { getFontStyle } from '../theme/getFontStyle';
 import { palette } from '../theme/palette';
 import { showDate } from '../utils/showDate';
-import { DATE_LABEL_HEIGHT } from './dayListLayout';
+import { dateLabelHeight } from './dayListLayout';
 import { OrdersCount } from './OrdersCount';
 
 export interface ServiceDateLabelProps {
@@ -13,8 +13,9 @@ export interface ServiceDateLabelProps {
 
 /** A day's header: "Today", "Tomorrow", "Yesterday" or the full date, and its visit count. */
 export function ServiceDateLabel({ date, count }: ServiceDateLabelProps) {
+  const { fontScale } = useWindowDimensions();
   return (
-    <View accessibilityRole="header" style={styles.band}>
+    <View accessibilityRole="header" style={[styles.band, { height: dateLabelHeight(fontScale) }]}>
       <Text style={styles.name}>{showDate(date)}</Text>
       <OrdersCount count={count} />
     </View>
@@ -23,7 +24,6 @@ export function ServiceDateLabel({ date, count }: ServiceDateLabelProps) {
 
 const styles = StyleSheet.create({
   band: {
-    height: DATE_LABEL_HEIGHT,
     marginHorizontal: 19,
     paddingHorizontal: 10,
     backgroundColor: palette.backgroundGrey,

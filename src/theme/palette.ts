@@ -42,8 +42,8 @@ export const palette = {
   dotIdle: '#c4c4c4',
   loaderDot: '#acacac',
   loaderDotActive: '#808184',
-  /** The faint green of a loader's idle dots on a main-colour button. */
-  loaderDotOnMain: '#ccf0e7',
+  /** The faint green of a loader's idle dots beside its main-colour dot. */
+  loaderDotPale: '#ccf0e7',
   /** The faint green band of a chosen period in a calendar, and its day numbers. */
   periodFill: '#d3f3eb',
   periodText: '#56685F',

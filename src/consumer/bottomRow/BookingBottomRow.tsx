@@ -43,8 +43,8 @@ export function BookingBottomRow({
         {loadPrice ? (
           <ThreeDotsLoader
             size={8}
-            activeBackground={palette.onMainColor}
-            background={palette.loaderDotOnMain}
+            activeBackground={palette.mainColor}
+            background={palette.loaderDotPale}
           />
         ) : (
           <>
@@ -80,8 +80,13 @@ const styles = StyleSheet.create({
     borderTopColor: palette.borderColor,
     paddingHorizontal: 20,
     paddingTop: 12,
+    // With large text or a narrow window the button goes under the price rather than squeeze
+    // it: an amount never breaks inside.
+    flexWrap: 'wrap',
+    rowGap: 10,
+    columnGap: 12,
   },
-  price: { flexShrink: 1, minHeight: 40, justifyContent: 'center' },
+  price: { flexShrink: 0, minHeight: 40, justifyContent: 'center' },
   label: { fontSize: 13, color: palette.secondaryText },
   amount: { fontSize: 18 },
   button: {
@@ -89,9 +94,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: palette.mainColor,
     borderRadius: 30,
-    height: 50,
+    minHeight: 50,
     paddingHorizontal: 24,
     gap: 10,
+    flexShrink: 1,
+    marginLeft: 'auto',
   },
   buttonText: {
     ...getFontStyle({ fontWeight: 'medium' }),
