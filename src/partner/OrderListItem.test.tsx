@@ -198,7 +198,7 @@ describe('DayGroupedList', () => {
       // Text grows FONT_SCALE times with its line heights; the insets stay.
       for (const row of rows) {
         const texts = row.findAll(
-          (node) => node.type === 'Text' && typeof node.props.children === 'string',
+          (node) => String(node.type) === 'Text' && typeof node.props.children === 'string',
         );
         const lines = texts.reduce(
           (sum, text) => sum + (StyleSheet.flatten(text.props.style).lineHeight ?? 0),
