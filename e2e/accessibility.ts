@@ -57,30 +57,21 @@ export async function expectControlsReachable(
     const selector =
       'button, a[href], input, textarea, select, [role="button"], [role="link"], [role="radio"], ' +
       '[role="checkbox"], [role="switch"], [role="tab"]';
-    const inSidewaysStrip = (element: Element) => {
-      for (let parent = element.parentElement; parent; parent = parent.parentElement) {
-        const { overflowX } = getComputedStyle(parent);
-        if (/auto|scroll/.test(overflowX) && parent.scrollWidth > parent.clientWidth + 1)
-          return true;
-      }
-      return false;
-    };
-    const textBounds = (element: Element) => {
-      const range = document.createRange();
-      range.selectNodeContents(element);
-      const rects = [...range.getClientRects()].filter((rect) => rect.width > 0);
-      if (rects.length === 0) return null;
-      return {
-        left: Math.min(...rects.map((rect) => rect.left)),
-        right: Math.max(...rects.map((rect) => rect.right)),
-      };
-    };
     for (const element of document.querySelectorAll(selector)) {
       if (element.closest('[aria-hidden="true"], [inert]')) continue;
       const style = getComputedStyle(element);
       if (style.visibility === 'hidden' || style.display === 'none') continue;
       let rect = element.getBoundingClientRect();
-      if (rect.width === 0 || rect.height === 0 || inSidewaysStrip(element)) continue;
+      if (rect.width === 0 || rect.height === 0) continue;
+      // Helpers stay inline: the test runner's compiler would name them with a function the
+      // page does not have.
+      let sideways = false;
+      for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+        const { overflowX } = getComputedStyle(parent);
+        if (/auto|scroll/.test(overflowX) && parent.scrollWidth > parent.clientWidth + 1)
+          sideways = true;
+      }
+      if (sideways) continue;
       const name = (element.getAttribute('aria-label') || element.textContent || element.tagName)
         .trim()
         .slice(0, 40);
@@ -97,10 +88,31 @@ export async function expectControlsReachable(
         found.push(
           `"${name}" runs off the side (${Math.round(rect.left)} to ${Math.round(rect.right)} of ${width})`,
         );
-      const text = textBounds(element);
-      if (text && (text.left < EDGE - 0.5 || text.right > width - EDGE + 0.5))
+      // The text as drawn: each text node's lines, cut to the boxes that clip them (a line
+      // that ends in an ellipsis hides the rest).
+      let textLeft = Infinity;
+      let textRight = -Infinity;
+      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        for (const line of range.getClientRects()) {
+          let left = line.left;
+          let right = line.right;
+          for (let box = node.parentElement; box; box = box.parentElement) {
+            if (getComputedStyle(box).overflowX === 'visible') continue;
+            const clip = box.getBoundingClientRect();
+            left = Math.max(left, clip.left);
+            right = Math.min(right, clip.right);
+          }
+          if (right - left < 0.5) continue;
+          textLeft = Math.min(textLeft, left);
+          textRight = Math.max(textRight, right);
+        }
+      }
+      if (textLeft < EDGE - 0.5 || textRight > width - EDGE + 0.5)
         found.push(
-          `"${name}" has its text at the window's edge (${Math.round(text.left)} to ${Math.round(text.right)} of ${width})`,
+          `"${name}" has its text at the window's edge (${Math.round(textLeft)} to ${Math.round(textRight)} of ${width})`,
         );
     }
     return found;

@@ -37,9 +37,7 @@ export function LandingScreen({ navigation }: Props) {
         >
           <DialCodePrefix />
           {/* Looks like the number field; the whole row is one button, the field is on the next screen. */}
-          <RegularText style={styles.field} numberOfLines={1}>
-            Enter your mobile number
-          </RegularText>
+          <RegularText style={styles.field}>Enter your mobile number</RegularText>
         </Pressable>
       </View>
     </ScrollView>

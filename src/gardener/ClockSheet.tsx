@@ -83,6 +83,6 @@ const styles = StyleSheet.create({
     marginTop: 10,
   },
   text: { ...getFontStyle(), fontSize: 16, color: palette.secondaryText, marginTop: 10 },
-  error: { ...getFontStyle(), fontSize: 16, color: palette.error, marginTop: 12 },
+  error: { ...getFontStyle(), fontSize: 16, color: palette.errorText, marginTop: 12 },
   confirm: { height: 63, padding: 0, marginTop: 20 },
 });

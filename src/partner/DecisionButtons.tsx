@@ -39,7 +39,7 @@ const styles = StyleSheet.create({
   button: { width: 175, height: 63, flexShrink: 1, padding: 0 },
   decline: { backgroundColor: palette.declineFill },
   notSent: {
-    color: palette.error,
+    color: palette.errorText,
     fontSize: 14,
     textAlign: 'center',
     marginBottom: 10,

@@ -70,6 +70,7 @@ export function CheckoutAddressSection() {
         showInstruction={false}
         noAddress={!hasAddress}
         changeAddressButton={() => navigation.navigate('BookingAddress')}
+        lineInset={20}
       />
       {hasAddress && (
         <View style={styles.instruction}>
@@ -92,5 +93,5 @@ export function CheckoutAddressSection() {
 
 const styles = StyleSheet.create({
   instruction: { paddingHorizontal: 20, paddingBottom: 15 },
-  unsaved: { fontSize: 14, marginTop: 6, color: palette.error },
+  unsaved: { fontSize: 14, marginTop: 6, color: palette.errorText },
 });

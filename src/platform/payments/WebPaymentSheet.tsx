@@ -127,7 +127,7 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 18, marginBottom: 10 },
   note: { fontSize: 14, color: palette.secondaryText, marginBottom: 20 },
-  failure: { fontSize: 14, color: palette.error, marginBottom: 20 },
+  failure: { fontSize: 14, color: palette.errorText, marginBottom: 20 },
   button: { height: 48, borderRadius: 22, justifyContent: 'center', alignItems: 'center' },
   pay: { backgroundColor: palette.mainColor, marginBottom: 10 },
   payText: { color: palette.onMainColor, fontSize: 16 },
