@@ -84,6 +84,8 @@ const styles = StyleSheet.create({
   field: {
     ...getFontStyle(),
     flex: 1,
+    // A browser's input is some 20 characters wide unless let shrink: zoomed in, wider than the window.
+    minWidth: 0,
     fontSize: 18,
     paddingVertical: 18,
     color: palette.textColor,

@@ -72,6 +72,8 @@ const styles = StyleSheet.create({
   focused: { backgroundColor: palette.backgroundWhite, borderColor: palette.borderColor },
   input: {
     flex: 1,
+    // Let the browser's input shrink below its own default width.
+    minWidth: 0,
     ...getFontStyle(),
     fontSize: 18,
     color: palette.textColor,

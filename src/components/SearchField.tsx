@@ -100,6 +100,8 @@ const styles = StyleSheet.create({
   picture: { marginRight: 8 },
   input: {
     flex: 1,
+    // Let the browser's input shrink below its own default width.
+    minWidth: 0,
     ...getFontStyle(),
     fontSize: 16,
     paddingVertical: 12,
