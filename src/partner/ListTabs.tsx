@@ -44,7 +44,13 @@ export function ListTabs({ tabs, shown, counts, onShow }: ListTabsProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingHorizontal: 19, backgroundColor: palette.backgroundWhite },
+  // Zoomed in or with large text the tabs go on a second line rather than off the window.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    paddingHorizontal: 19,
+    backgroundColor: palette.backgroundWhite,
+  },
   tab: {
     flexDirection: 'row',
     alignItems: 'center',
