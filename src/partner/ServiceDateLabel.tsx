@@ -16,7 +16,10 @@ export function ServiceDateLabel({ date, count }: ServiceDateLabelProps) {
   const { fontScale } = useWindowDimensions();
   return (
     <View accessibilityRole="header" style={[styles.band, { height: dateLabelHeight(fontScale) }]}>
-      <Text style={styles.name}>{showDate(date)}</Text>
+      {/* One line, as the list knows the band's height before drawing it. */}
+      <Text numberOfLines={1} style={styles.name}>
+        {showDate(date)}
+      </Text>
       <OrdersCount count={count} />
     </View>
   );
@@ -31,5 +34,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-  name: { ...getFontStyle(), fontSize: 14, color: palette.secondaryText },
+  name: { ...getFontStyle(), flexShrink: 1, fontSize: 14, color: palette.secondaryText },
 });
