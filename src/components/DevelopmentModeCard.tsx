@@ -16,7 +16,7 @@ export function DevelopmentModeCard() {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: 'darkred',
+    backgroundColor: palette.developmentFill,
     borderRadius: 8,
     padding: 16,
     marginHorizontal: 24,

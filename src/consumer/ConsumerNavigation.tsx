@@ -32,6 +32,7 @@ import { OrderPlacingScreen } from './placing/OrderPlacingScreen';
 import { PaymentSuccessScreen } from './placing/PaymentSuccessScreen';
 import { ServiceType } from './service/ServiceType';
 import { BookingServiceSelectStart } from './startDate/BookingServiceSelectStart';
+import { palette } from '../theme/palette';
 
 const Stack = createNativeStackNavigator<ConsumerStackParamList>();
 
@@ -65,7 +66,7 @@ function orderDetailsOptions({
 /** The map screens: a flat white header. */
 const mapOptions: NativeStackNavigationOptions = {
   title: 'Location',
-  headerStyle: { backgroundColor: 'white' },
+  headerStyle: { backgroundColor: palette.backgroundWhite },
   headerShadowVisible: false,
 };
 

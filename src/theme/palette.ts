@@ -34,6 +34,8 @@ export const palette = {
   /** Text on dark fills: the snackbar, the dark buttons, banner shades. */
   onDarkFill: '#ffffff',
   black: '#000000',
+  /** The development build's warning card. */
+  developmentFill: '#8b0000',
   /** The shimmering shapes that stand in for content while it loads. */
   skeleton: '#e6e8ee',
   /** Behind a picture that has not loaded yet. */
