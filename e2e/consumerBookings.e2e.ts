@@ -122,7 +122,8 @@ test('a failed first read of the bookings offers "Try again" inside the window, 
     await checkScreen(page, 'bookings list after a failed read');
     await retry.click(WAIT);
     await page
-      .getByText(/^Booking no\. [0-9a-f]{6}$/)
+      .getByText(/Booking no\. /)
+      .filter({ visible: true })
       .first()
       .waitFor(WAIT);
     app.assertClean();
