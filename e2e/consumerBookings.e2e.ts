@@ -5,7 +5,8 @@ import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './accessibility';
 import { signIn, WAIT, waitUntil } from './coreRoadSteps';
-import { openApp, operatorRows, resetOperator, setUpBrowserSuite } from './harness';
+import { injectFailure, openApp, operatorRows, resetOperator, setUpBrowserSuite } from './harness';
+import { checkScreen } from './roadSteps';
 
 const suite = setUpBrowserSuite();
 
@@ -103,3 +104,30 @@ async function stillRenews(id: number): Promise<boolean> {
   const orders = await operatorRows<OrderRowView>('orders');
   return orders.find((row) => row.id === id)?.auto_renew === true;
 }
+
+test('a failed first read of the bookings offers "Try again" inside the window, and it reads them', async () => {
+  await resetOperator();
+  const app = await openApp(suite.browser, suite.servers.webUrl, [
+    OUTSIDE_PICTURES,
+    /Failed to load resource: the server responded with a status of 500/,
+  ]);
+  const { page } = app;
+  try {
+    await signIn(page, CONSUMER_DIGITS);
+    await page.getByText('Plant services').waitFor(WAIT);
+    await injectFailure({ path: '/v1/graphql', method: 'POST', kind: '500' });
+    await page.getByRole('tablist').getByText('Bookings', { exact: true }).click(WAIT);
+    const retry = page.getByRole('button', { name: 'Try again' });
+    await retry.waitFor(WAIT);
+    await checkScreen(page, 'bookings list after a failed read');
+    await retry.click(WAIT);
+    await page
+      .getByText(/Booking no\. /)
+      .filter({ visible: true })
+      .first()
+      .waitFor(WAIT);
+    app.assertClean();
+  } finally {
+    await app.close();
+  }
+});

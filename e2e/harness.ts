@@ -124,12 +124,36 @@ export async function injectFailure(failure: {
   if (!reply.ok) throw new Error(`failure injection refused: ${reply.status}`);
 }
 
+/** How the page is seen: zoomed in, and with the system asking for reduced motion. */
+export interface ViewOptions {
+  /**
+   * The browser's zoom, 2 for 200 %. Zooming divides the window's size in CSS pixels and
+   * multiplies the pixels per CSS pixel, which is what a smaller viewport at a higher device
+   * scale gives: the page sees the same width, media queries and `window.innerWidth` as a
+   * zoomed one, where a CSS `zoom` on the page would leave the window's size alone.
+   */
+  zoom?: number;
+  reducedMotion?: boolean;
+}
+
+/** A phone's window, 390 by 844 CSS pixels at 100 %. */
+const PHONE = { width: 390, height: 844 };
+
 /**
  * A page that records every page error and console error; `assertClean` fails the test on any.
  * `allowConsole` lists patterns of console errors a test provokes on purpose (an injected failure).
  */
-export async function openApp(browser: Browser, url: string, allowConsole: RegExp[] = []) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+export async function openApp(
+  browser: Browser,
+  url: string,
+  allowConsole: RegExp[] = [],
+  { zoom = 1, reducedMotion = false }: ViewOptions = {},
+) {
+  const context = await browser.newContext({
+    viewport: { width: Math.round(PHONE.width / zoom), height: Math.round(PHONE.height / zoom) },
+    deviceScaleFactor: zoom,
+    reducedMotion: reducedMotion ? 'reduce' : 'no-preference',
+  });
   const page: Page = await context.newPage();
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));

@@ -33,7 +33,7 @@ test('a consumer books and pays a one-time and a recurring service, and follows 
     await signInChecked(page, PEOPLE.consumer.digits);
     await waitForSignedInArea(page);
     await page.getByText('Plant services').waitFor(WAIT);
-    assert.equal(await page.title(), 'Home');
+    assert.equal(await page.title(), 'Home - Tendrel');
     await checkScreen(page, 'consumer home');
 
     // One visit of lawn mowing, paid on the test sheet.
@@ -44,7 +44,7 @@ test('a consumer books and pays a one-time and a recurring service, and follows 
     assert.equal(first.user_id, PEOPLE.consumer.id);
     // Lawn mowing's catalogue mode is spelt "oneTime"; the booking takes it as it is.
     assert.match(first.type ?? '', /^(one-time|oneTime)$/);
-    assert.equal(await page.title(), `Booking no. ${bookingNumber(first)}`);
+    assert.equal(await page.title(), `Booking no. ${bookingNumber(first)} - Tendrel`);
     await visibleText(page, 'Lawn Mowing').waitFor(WAIT);
 
     // The booking's back arrow leads to the bookings list, which has it.

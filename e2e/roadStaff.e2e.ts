@@ -55,7 +55,7 @@ test('staff follows every booking, reschedules a visit, and has no customers and
     const booking = await shownBooking(page);
     await page.getByText('Partner Details').waitFor(WAIT);
     await checkScreen(page, 'staff booking details');
-    assert.equal(await page.title(), 'Order detail');
+    assert.equal(await page.title(), 'Order detail - Tendrel');
 
     const { serviceId } = await rescheduleShownVisit(page, 3, '11:00 - 11:30');
     assert.equal(new URL(page.url()).pathname, '/StaffOrderDetails');

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import type { OrderMatchingRow, OrderRow } from '../operator/db/rows';
 import type { RecordedPayment } from '../operator/rest/stripePayments';
-import { expectAccessible } from './accessibility';
+import { expectAccessible, expectControlsReachable } from './accessibility';
 import { codeField, DEVELOPMENT_CODE, numberField, WAIT } from './coreRoadSteps';
 import { OPERATOR_URL, operatorRows } from './harness';
 
@@ -41,8 +41,8 @@ export async function expectNoEmptyHeading(page: Page, screen: string) {
 }
 
 /**
- * The axe check and the empty-heading check (axe counts that one minor) of the screen shown now,
- * once it has settled: a modal sliding in is marked modal
+ * The axe check, the empty-heading check (axe counts that one minor) and the controls-in-the-window
+ * check of the screen shown now, once it has settled: a modal sliding in is marked modal
  * before it takes its dialog role, which axe would report for the few frames it lasts.
  */
 export async function checkScreen(page: Page, screen: string) {
@@ -59,6 +59,7 @@ export async function checkScreen(page: Page, screen: string) {
     });
   await expectAccessible(page, screen);
   await expectNoEmptyHeading(page, screen);
+  await expectControlsReachable(page, screen);
 }
 
 /**

@@ -30,5 +30,5 @@ export function DeleteAccountSheet({ open, onClose, onConfirm }: DeleteAccountSh
 const styles = StyleSheet.create({
   content: { gap: 15 },
   title: { ...getFontStyle({ fontWeight: 'bold' }), fontSize: 20, color: palette.mainTextColor },
-  body: { ...getFontStyle(), fontSize: 16, lineHeight: 22, color: palette.mainGray },
+  body: { ...getFontStyle(), fontSize: 16, lineHeight: 22, color: palette.secondaryText },
 });

@@ -102,5 +102,9 @@ export function ProfileDetails({
 const styles = StyleSheet.create({
   action: { marginTop: 30 },
   delete: { alignSelf: 'center', marginTop: 20, padding: 10 },
-  deleteText: { ...getFontStyle({ fontWeight: 'medium' }), fontSize: 16, color: palette.mainColor },
+  deleteText: {
+    ...getFontStyle({ fontWeight: 'medium' }),
+    fontSize: 16,
+    color: palette.mainColorText,
+  },
 });

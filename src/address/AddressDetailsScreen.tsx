@@ -132,7 +132,7 @@ export function AddressDetailsScreen() {
                   multiline
                   numberOfLines={4}
                   placeholder="Example: key are under the door mat, etc"
-                  placeholderTextColor={palette.placeholder}
+                  placeholderTextColor={palette.secondaryText}
                   value={input.value}
                   onChangeText={(text) => {
                     input.onChange(text);
@@ -169,7 +169,7 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   directionsTitle: { fontSize: 18 },
-  optional: { fontSize: 14, color: palette.mainGray },
+  optional: { fontSize: 14, color: palette.secondaryText },
   bottomBar: {
     paddingHorizontal: 20,
     paddingTop: 15,

@@ -2,7 +2,6 @@ import { StyleSheet } from 'react-native';
 
 import { palette } from '../theme/palette';
 import { SemiBoldText } from '../theme/SemiBoldText';
-import { withOpacity } from '../theme/withOpacity';
 
 /** The message under an address field in error. */
 export function AddressInputError({ message }: { message: string }) {
@@ -14,5 +13,5 @@ export function AddressInputError({ message }: { message: string }) {
 }
 
 const styles = StyleSheet.create({
-  message: { fontSize: 14, color: withOpacity(palette.error, 0.6), marginTop: 5 },
+  message: { fontSize: 14, color: palette.errorText, marginTop: 5 },
 });

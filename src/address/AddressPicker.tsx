@@ -143,9 +143,12 @@ export function AddressPicker({ address, navigationString, userId }: AddressPick
                     style={styles.locate}
                   >
                     {picker.relocating ? (
-                      <ActivityIndicator color="#ffffff" accessibilityLabel="Please wait" />
+                      <ActivityIndicator
+                        color={palette.onMainColor}
+                        accessibilityLabel="Please wait"
+                      />
                     ) : (
-                      <MaterialIcons name="my-location" size={24} color="#ffffff" />
+                      <MaterialIcons name="my-location" size={24} color={palette.onMainColor} />
                     )}
                   </Pressable>
                 ) : null}
@@ -191,9 +194,9 @@ const styles = StyleSheet.create({
   },
   footer: { paddingHorizontal: 20, paddingTop: 12, backgroundColor: palette.backgroundWhite },
   hint: { flexDirection: 'row', alignItems: 'center' },
-  hintText: { fontSize: 12, color: palette.mainGray, marginLeft: 6 },
+  hintText: { fontSize: 12, color: palette.secondaryText, marginLeft: 6 },
   rowTitle: { fontSize: 16 },
-  rowDetail: { fontSize: 12, color: palette.mainGray, marginTop: 2 },
+  rowDetail: { fontSize: 12, color: palette.secondaryText, marginTop: 2 },
   busy: {
     ...StyleSheet.absoluteFill,
     backgroundColor: palette.backgroundWhite,

@@ -45,7 +45,7 @@ export function AddressTextInput({
           value={value}
           onChangeText={onChange}
           placeholder={placeholder}
-          placeholderTextColor={palette.placeholder}
+          placeholderTextColor={palette.secondaryText}
           keyboardType={keyboardType}
           selectionColor={palette.mainColor}
           style={[styles.field, error ? styles.errorBorder : styles.border, style]}

@@ -36,7 +36,7 @@ export function AutoComplete<T>({
   autoFocus,
   style,
   placeholder,
-  placeholderTextColor = palette.placeholder,
+  placeholderTextColor = palette.secondaryText,
   defaultValue,
   onChangeText,
   onInputFieldFocus,
@@ -91,6 +91,8 @@ const styles = StyleSheet.create({
   input: {
     ...getFontStyle(),
     flex: 1,
+    // Let the browser's input shrink below its own default width.
+    minWidth: 0,
     fontSize: 16,
     color: palette.textColor,
     marginHorizontal: 10,

@@ -21,7 +21,7 @@ export function CustomMarker({ bookingAddress, ...marker }: CustomMarkerProps) {
           </View>
         ) : null}
         <View style={styles.pin} testID="custom-marker">
-          <MaterialIcons name="location-pin" size={48} color={palette.mainColor} />
+          <MaterialIcons name="location-pin" size={48} color={palette.mainColorIcon} />
         </View>
       </View>
     </maps.MapMarker>
@@ -31,7 +31,7 @@ export function CustomMarker({ bookingAddress, ...marker }: CustomMarkerProps) {
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   bubble: {
-    backgroundColor: '#ffffff',
+    backgroundColor: palette.backgroundWhite,
     borderWidth: 1,
     borderColor: palette.borderColor,
     borderRadius: 8,

@@ -4,6 +4,7 @@ import type { MapAppId } from '../platform/maps';
 import { palette } from '../theme/palette';
 import { RegularText } from '../theme/RegularText';
 import { SemiBoldText } from '../theme/SemiBoldText';
+import { withOpacity } from '../theme/withOpacity';
 
 const APP_NAMES: Record<MapAppId, string> = {
   'google-maps': 'Google Maps',
@@ -51,9 +52,9 @@ export function MapAppChooser({ visible, apps, onChoose, onCancel }: MapAppChoos
 }
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
+  veil: { flex: 1, justifyContent: 'flex-end', backgroundColor: withOpacity(palette.black, 0.4) },
   card: {
-    backgroundColor: '#ffffff',
+    backgroundColor: palette.backgroundWhite,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     padding: 20,
@@ -61,5 +62,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, marginBottom: 10 },
   row: { paddingVertical: 14, borderTopWidth: 1, borderTopColor: palette.borderColor },
   app: { fontSize: 16 },
-  cancel: { fontSize: 16, color: palette.mainGray },
+  cancel: { fontSize: 16, color: palette.secondaryText },
 });

@@ -11,7 +11,7 @@ export function MapPin() {
   return (
     <View pointerEvents="none" style={styles.layer}>
       <View style={styles.pin} testID="map-pin">
-        <MaterialIcons name="location-pin" size={HEIGHT} color={palette.mainColor} />
+        <MaterialIcons name="location-pin" size={HEIGHT} color={palette.mainColorIcon} />
       </View>
     </View>
   );

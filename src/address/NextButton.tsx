@@ -24,8 +24,8 @@ export function NextButton({ enabled, onPress }: { enabled: boolean; onPress: ()
 const styles = StyleSheet.create({
   button: { width: '100%', padding: 18, borderRadius: 50, alignItems: 'center' },
   enabled: { backgroundColor: palette.mainColor },
-  disabled: { backgroundColor: '#e6e8ee' },
+  disabled: { backgroundColor: palette.skeleton },
   text: { fontSize: 16 },
-  enabledText: { color: '#ffffff' },
-  disabledText: { color: palette.mainGray },
+  enabledText: { color: palette.onMainColor },
+  disabledText: { color: palette.secondaryText },
 });

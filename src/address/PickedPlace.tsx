@@ -13,7 +13,7 @@ export function PickedPlace({ name, moving }: { name?: string | null; moving: bo
   return (
     <PlaceRow icon="location-off" iconColor={palette.error}>
       <BoldText style={{ fontSize: 18 }}>Location not covered</BoldText>
-      <RegularText style={{ fontSize: 12, color: palette.mainGray, marginTop: 2 }}>
+      <RegularText style={{ fontSize: 12, color: palette.secondaryText, marginTop: 2 }}>
         The services are not available at this location
       </RegularText>
     </PlaceRow>

@@ -20,6 +20,8 @@ export interface RecapAddressProps {
   userType?: string;
   showInstruction?: boolean;
   showAddressDetails?: boolean;
+  /** The name line's side insets where the card lies on the page's edges (its map runs to them). */
+  lineInset?: number;
 }
 
 type DetailField = 'villa' | 'building' | 'floor' | 'apartment' | 'office';
@@ -46,6 +48,7 @@ export function RecapAddress({
   userType,
   showInstruction = true,
   showAddressDetails = false,
+  lineInset = 0,
 }: RecapAddressProps) {
   const { width } = useWindowDimensions();
   const position = address?.location
@@ -75,7 +78,7 @@ export function RecapAddress({
           <CustomMarker coordinate={{ latitude: position.lat, longitude: position.lng }} />
         ) : null}
       </maps.FixedMap>
-      <View style={styles.nameLine}>
+      <View style={[styles.nameLine, { paddingHorizontal: lineInset }]}>
         <View style={styles.iconBox}>
           <MaterialIcons name="location-on" size={20} color={palette.mainTextColor} />
         </View>
@@ -131,7 +134,7 @@ const styles = StyleSheet.create({
     marginRight: 10,
   },
   name: { flex: 1, fontSize: 16 },
-  action: { fontSize: 16, color: palette.mainColor, marginLeft: 10 },
+  action: { fontSize: 16, color: palette.mainColorText, marginLeft: 10 },
   instruction: {
     backgroundColor: palette.backgroundGrey,
     borderRadius: 8,

@@ -62,7 +62,7 @@ export function SelectAddresses() {
                 <MaterialIcons
                   name={chosen ? 'radio-button-checked' : 'radio-button-unchecked'}
                   size={22}
-                  color={palette.mainColor}
+                  color={palette.mainColorIcon}
                 />
                 <RegularText style={styles.name}>{item.address.name}</RegularText>
               </View>
@@ -83,7 +83,7 @@ export function SelectAddresses() {
 
 const styles = StyleSheet.create({
   list: { padding: 20, backgroundColor: palette.backgroundWhite, flexGrow: 1 },
-  done: { fontSize: 16, color: palette.mainColor },
+  done: { fontSize: 16, color: palette.mainColorText },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

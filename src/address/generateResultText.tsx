@@ -20,5 +20,5 @@ export function generateResultText(text?: string | null) {
 const styles = StyleSheet.create({
   lines: { flex: 1 },
   title: { fontSize: 18 },
-  detail: { fontSize: 12, color: palette.mainGray, marginTop: 2 },
+  detail: { fontSize: 12, color: palette.secondaryText, marginTop: 2 },
 });

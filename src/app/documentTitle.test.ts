@@ -2,7 +2,8 @@ import { documentTitle } from './documentTitle';
 
 describe('documentTitle', () => {
   it.each([
-    ['a screen title', { title: 'Personal details' }, 'Personal details'],
+    ['a screen title', { title: 'Personal details' }, 'Personal details - Tendrel'],
+    ['a padded title', { title: ' Checkout ' }, 'Checkout - Tendrel'],
     ['an empty title', { title: '' }, 'Tendrel'],
     ['a blank title', { title: '  ' }, 'Tendrel'],
     ['no title', {}, 'Tendrel'],

@@ -84,5 +84,5 @@ const styles = StyleSheet.create({
   form: { paddingHorizontal: 24, paddingBottom: 24 },
   heading: { fontSize: 24, textAlign: 'center', marginTop: 12 },
   terms: { fontSize: 14, color: palette.textGray, marginTop: 20, marginBottom: 20 },
-  termsLink: { ...getFontStyle({ fontWeight: 'medium' }), color: palette.mainColor },
+  termsLink: { ...getFontStyle({ fontWeight: 'medium' }), color: palette.mainColorText },
 });

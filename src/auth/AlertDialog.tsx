@@ -4,6 +4,7 @@ import { BoldText } from '../theme/BoldText';
 import { getFontStyle } from '../theme/getFontStyle';
 import { palette } from '../theme/palette';
 import { RegularText } from '../theme/RegularText';
+import { withOpacity } from '../theme/withOpacity';
 
 export interface AlertButton {
   text: string;
@@ -49,7 +50,7 @@ export function AlertDialog({ visible, title, message, buttons }: AlertDialogPro
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: withOpacity(palette.black, 0.4),
     alignItems: 'center',
     justifyContent: 'center',
     padding: 32,
@@ -57,7 +58,7 @@ const styles = StyleSheet.create({
   box: {
     width: '100%',
     maxWidth: 320,
-    backgroundColor: '#ffffff',
+    backgroundColor: palette.backgroundWhite,
     borderRadius: 14,
     paddingTop: 20,
     paddingHorizontal: 16,
@@ -67,5 +68,9 @@ const styles = StyleSheet.create({
   // The buttons' focus rings stay inside the box's rounded corners.
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12, paddingBottom: 8 },
   button: { paddingVertical: 8, paddingHorizontal: 12, marginTop: 6, borderRadius: 8 },
-  buttonText: { ...getFontStyle({ fontWeight: 'medium' }), fontSize: 16, color: palette.mainColor },
+  buttonText: {
+    ...getFontStyle({ fontWeight: 'medium' }),
+    fontSize: 16,
+    color: palette.mainColorText,
+  },
 });

@@ -12,7 +12,7 @@ function renderSignIn() {
 }
 
 async function enterNumber(digits: string) {
-  fireEvent.press(screen.getByRole('button', { name: 'Enter your mobile number' }));
+  fireEvent.press(screen.getByRole('button', { name: '+971 Enter your mobile number' }));
   const field = await screen.findByLabelText('Mobile number');
   fireEvent.changeText(field, digits);
   fireEvent.changeText(await screen.findByLabelText('Verification code'), '123456');
@@ -34,7 +34,7 @@ describe('AuthNavigation', () => {
 
   it('offers the number as one button, with no field inside it, that opens the number screen', async () => {
     renderSignIn();
-    const row = screen.getByRole('button', { name: 'Enter your mobile number' });
+    const row = screen.getByRole('button', { name: '+971 Enter your mobile number' });
     expect(row).toHaveTextContent('+971Enter your mobile number');
     expect(screen.queryByLabelText('Mobile number')).toBeNull();
     fireEvent.press(row);

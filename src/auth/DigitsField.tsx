@@ -56,7 +56,7 @@ export function DigitsField({
           onChangeText={(text) => {
             if (DIGITS.test(text) && text.length <= limit(text)) onAccept(text);
           }}
-          placeholderTextColor={palette.placeholder}
+          placeholderTextColor={palette.secondaryText}
           selectionColor={palette.mainColor}
           cursorColor={palette.mainColor}
           onFocus={() => setFocused(true)}
@@ -78,9 +78,17 @@ const styles = StyleSheet.create({
     borderColor: palette.borderColor,
     borderRadius: 8,
     paddingHorizontal: 16,
-    backgroundColor: '#ffffff',
+    backgroundColor: palette.backgroundWhite,
   },
   frameError: { borderColor: withOpacity(palette.error, 0.6) },
-  field: { ...getFontStyle(), flex: 1, fontSize: 18, paddingVertical: 18, color: '#101010' },
+  field: {
+    ...getFontStyle(),
+    flex: 1,
+    // A browser's input is some 20 characters wide unless let shrink: zoomed in, wider than the window.
+    minWidth: 0,
+    fontSize: 18,
+    paddingVertical: 18,
+    color: palette.textColor,
+  },
   afterPrefix: { marginLeft: 10 },
 });

@@ -13,6 +13,7 @@ import { describeFailure } from './describeFailure';
 import { useSaveProfileDetails } from './useSaveProfileDetails';
 import { verifiedSignIn } from './verifiedSignIn';
 import { useSignedInLeavesSignIn } from './useSignedInLeavesSignIn';
+import { palette } from '../theme/palette';
 
 const log = logger.getInstance('screen:Info');
 
@@ -77,6 +78,6 @@ export function InfoScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: palette.backgroundWhite },
   content: { flexGrow: 1 },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { palette } from '../theme/palette';
+import { pictureColours } from '../theme/pictureColours';
 
 /** The landing picture: a gardener beside a potted plant, over the upper half of the screen. */
 export function LandingPicture() {
@@ -9,20 +10,20 @@ export function LandingPicture() {
     <View style={styles.half} accessibilityRole="image" accessibilityLabel="Gardener">
       <Svg width="80%" height="80%" viewBox="0 0 200 200">
         <Circle cx={100} cy={100} r={92} fill={palette.backgroundGrey} />
-        <Circle cx={78} cy={56} r={16} fill="#C68B59" />
+        <Circle cx={78} cy={56} r={16} fill={pictureColours.skin} />
         <Path d="M58 52c4-16 36-16 40 0z" fill={palette.mainColor} />
-        <Rect x={62} y={74} width={32} height={56} rx={10} fill="#2F6F4E" />
-        <Rect x={64} y={128} width={11} height={44} rx={5} fill="#3A3A3A" />
-        <Rect x={81} y={128} width={11} height={44} rx={5} fill="#3A3A3A" />
-        <Path d="M94 92l26 18" stroke="#C68B59" strokeWidth={8} strokeLinecap="round" />
-        <Path d="M124 150h40l-6 26h-28z" fill="#B5651D" />
+        <Rect x={62} y={74} width={32} height={56} rx={10} fill={pictureColours.shirt} />
+        <Rect x={64} y={128} width={11} height={44} rx={5} fill={pictureColours.trousers} />
+        <Rect x={81} y={128} width={11} height={44} rx={5} fill={pictureColours.trousers} />
+        <Path d="M94 92l26 18" stroke={pictureColours.skin} strokeWidth={8} strokeLinecap="round" />
+        <Path d="M124 150h40l-6 26h-28z" fill={pictureColours.pot} />
         <Path d="M144 150c0-26-14-38-28-44 18 0 28 12 28 44z" fill={palette.mainColor} />
-        <Path d="M144 150c0-30 10-44 26-50-10 12-16 26-26 50z" fill="#27B35A" />
+        <Path d="M144 150c0-30 10-44 26-50-10 12-16 26-26 50z" fill={pictureColours.leaf} />
       </Svg>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  half: { flexGrow: 1, minHeight: 160, alignItems: 'center', justifyContent: 'center' },
 });

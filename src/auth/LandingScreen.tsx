@@ -1,11 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { AuthStackParamList } from '../app/navigationTypes';
 import { BoldText } from '../theme/BoldText';
 import { getFontStyle } from '../theme/getFontStyle';
 import { palette } from '../theme/palette';
 import { RegularText } from '../theme/RegularText';
+import { COUNTRY_NUMBER } from '../utils/appConstants';
 import { DialCodePrefix } from './DialCodePrefix';
 import { LandingPicture } from './LandingPicture';
 import { useSignedInLeavesSignIn } from './useSignedInLeavesSignIn';
@@ -16,35 +17,37 @@ type Props = NativeStackScreenProps<AuthStackParamList, 'Landing'>;
 export function LandingScreen({ navigation }: Props) {
   useSignedInLeavesSignIn();
   const openNumberScreen = () => navigation.navigate('PhoneNumber');
+  const { height } = useWindowDimensions();
 
+  // The lower half grows with its text (zoomed in, large text) and the page scrolls; the picture
+  // gives up its room first.
   return (
-    <View style={styles.screen}>
+    <ScrollView style={styles.screen} contentContainerStyle={styles.page}>
       <LandingPicture />
-      <View style={styles.lower}>
+      <View style={[styles.lower, { minHeight: height / 2 }]}>
         <BoldText accessibilityRole="header" style={styles.headline}>
           {'Plant & Garden\nServices in Dubai'}
         </BoldText>
         <RegularText style={styles.line}>Book our top-rated gardeners today.</RegularText>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Enter your mobile number"
+          accessibilityLabel={`+${COUNTRY_NUMBER} Enter your mobile number`}
           onPress={openNumberScreen}
           style={styles.row}
         >
           <DialCodePrefix />
           {/* Looks like the number field; the whole row is one button, the field is on the next screen. */}
-          <RegularText style={styles.field} numberOfLines={1}>
-            Enter your mobile number
-          </RegularText>
+          <RegularText style={styles.field}>Enter your mobile number</RegularText>
         </Pressable>
       </View>
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
-  lower: { flex: 1, paddingHorizontal: 24, paddingTop: 12 },
+  screen: { flex: 1, backgroundColor: palette.backgroundWhite },
+  page: { flexGrow: 1 },
+  lower: { paddingHorizontal: 24, paddingTop: 12, paddingBottom: 24 },
   headline: { fontSize: 30, lineHeight: 38 },
   line: { fontSize: 16, color: palette.textGray, marginTop: 10 },
   row: {
@@ -63,6 +66,6 @@ const styles = StyleSheet.create({
     fontSize: 18,
     paddingVertical: 18,
     marginLeft: 10,
-    color: palette.placeholder,
+    color: palette.secondaryText,
   },
 });

@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Loading } from '../components/Loading';
+import { palette } from '../theme/palette';
+import { withOpacity } from '../theme/withOpacity';
 
 /** A translucent white layer with the spinner, over a screen whose request is running. */
 export function LoadingCover() {
@@ -12,5 +14,9 @@ export function LoadingCover() {
 }
 
 const styles = StyleSheet.create({
-  cover: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(255,255,255,0.4)', zIndex: 2 },
+  cover: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: withOpacity(palette.backgroundWhite, 0.4),
+    zIndex: 2,
+  },
 });

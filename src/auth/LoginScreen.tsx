@@ -124,13 +124,18 @@ export function LoginScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff', paddingHorizontal: 24, paddingTop: 16 },
+  screen: {
+    flex: 1,
+    backgroundColor: palette.backgroundWhite,
+    paddingHorizontal: 24,
+    paddingTop: 16,
+  },
   heading: { fontSize: 24, marginBottom: 20 },
   resend: { marginTop: 20, alignItems: 'flex-start' },
   countdown: { fontSize: 16, color: palette.textGray },
   resendButton: {
     ...getFontStyle({ fontWeight: 'medium' }),
     fontSize: 16,
-    color: palette.mainColor,
+    color: palette.mainColorText,
   },
 });

@@ -96,7 +96,12 @@ export function PhoneNumberScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff', paddingHorizontal: 24, paddingTop: 16 },
+  screen: {
+    flex: 1,
+    backgroundColor: palette.backgroundWhite,
+    paddingHorizontal: 24,
+    paddingTop: 16,
+  },
   heading: { fontSize: 24, marginBottom: 20 },
   note: { fontSize: 14, color: palette.textGray, marginTop: 16 },
 });

@@ -13,7 +13,12 @@ export function SplashPicture() {
           d="M48 88c0-30 6-52 34-72-34 2-56 20-56 46 0 10 6 18 14 22"
           fill={palette.mainColor}
         />
-        <Path d="M48 88c-2-18 2-36 22-54" stroke="#ffffff" strokeWidth={3} fill="none" />
+        <Path
+          d="M48 88c-2-18 2-36 22-54"
+          stroke={palette.backgroundWhite}
+          strokeWidth={3}
+          fill="none"
+        />
       </Svg>
       <BoldText style={styles.name}>Tendrel</BoldText>
     </View>

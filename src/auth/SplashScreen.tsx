@@ -49,6 +49,6 @@ export function SplashScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: palette.backgroundWhite },
   ring: { position: 'absolute', left: 0, right: 0, top: '62%' },
 });

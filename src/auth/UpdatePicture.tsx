@@ -27,7 +27,7 @@ export function UpdatePicture() {
         <Circle cx={80} cy={105} r={34} fill={palette.mainColor} />
         <Path
           d="M80 86v36M66 110l14 14 14-14"
-          stroke="#ffffff"
+          stroke={palette.backgroundWhite}
           strokeWidth={6}
           strokeLinecap="round"
           strokeLinejoin="round"
@@ -43,6 +43,6 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: palette.backgroundWhite,
   },
 });

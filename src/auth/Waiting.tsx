@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Spinner } from '../components/Spinner';
 import { BoldText } from '../theme/BoldText';
 import { useSignedInLeavesSignIn } from './useSignedInLeavesSignIn';
+import { palette } from '../theme/palette';
 
 /** A plain wait screen, reached only through its deep link. */
 export function Waiting() {
@@ -16,6 +17,11 @@ export function Waiting() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.backgroundWhite,
+  },
   text: { fontSize: 18, marginTop: 16 },
 });

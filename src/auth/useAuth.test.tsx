@@ -79,7 +79,9 @@ describe('sign-out', () => {
       pressLogout();
       await waitFor(() => expectSignedOut(area));
       await waitFor(() => expect(serverList('u-consumer')).toBe(expected));
-      expect(screen.getByRole('button', { name: 'Enter your mobile number' })).toBeOnTheScreen();
+      expect(
+        screen.getByRole('button', { name: '+971 Enter your mobile number' }),
+      ).toBeOnTheScreen();
     },
   );
 
@@ -89,7 +91,10 @@ describe('sign-out', () => {
       area.store.dispatch({ type: 'currentOrder/updateData', payload: { instruction: 'Gate 4' } }),
     );
     act(() =>
-      area.store.dispatch({ type: 'matchingOrders/setData', payload: [{ id: 2, status: 'pending' }] }),
+      area.store.dispatch({
+        type: 'matchingOrders/setData',
+        payload: [{ id: 2, status: 'pending' }],
+      }),
     );
 
     pressLogout();

@@ -70,7 +70,7 @@ export function Addresses() {
                   <MaterialIcons
                     name={chosen ? 'radio-button-on' : 'radio-button-off'}
                     size={24}
-                    color={palette.mainColor}
+                    color={palette.mainColorIcon}
                   />
                 </Pressable>
                 <Pressable
@@ -101,7 +101,7 @@ export function Addresses() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: palette.backgroundWhite },
   list: { padding: 20 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
   name: { flex: 1, marginLeft: 12 },

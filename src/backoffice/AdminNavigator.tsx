@@ -33,6 +33,7 @@ import { RescheduleBookingScreen } from './RescheduleBookingScreen';
 import { RescheduleSuccessScreen } from './RescheduleSuccessScreen';
 import { RescheduleSuccessScreen2 } from './RescheduleSuccessScreen2';
 import { StaffOrderDetailsScreen } from './StaffOrderDetailsScreen';
+import { palette } from '../theme/palette';
 
 const Stack = createNativeStackNavigator<AdminStackParamList>();
 
@@ -67,7 +68,7 @@ const newCustomerOptions: NativeStackNavigationOptions = {
 const mapOptions: NativeStackNavigationOptions = {
   title: 'Location',
   headerLeft: undefined,
-  headerStyle: { backgroundColor: '#ffffff' },
+  headerStyle: { backgroundColor: palette.backgroundWhite },
   headerShadowVisible: false,
 };
 

@@ -64,7 +64,12 @@ export function AdminOrderPlacingScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, justifyContent: 'center', padding: 30, backgroundColor: '#ffffff' },
+  page: {
+    flex: 1,
+    justifyContent: 'center',
+    padding: 30,
+    backgroundColor: palette.backgroundWhite,
+  },
   message: { fontSize: 18, textAlign: 'center', color: palette.textColor, marginBottom: 20 },
   button: { marginTop: 12 },
   secondary: { backgroundColor: palette.buttonGray },

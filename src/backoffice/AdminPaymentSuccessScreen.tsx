@@ -28,7 +28,7 @@ export function AdminPaymentSuccessScreen() {
 
   return (
     <FullSizeStatus
-      icon={<MaterialIcons name="check-circle" size={96} color={palette.mainColor} />}
+      icon={<MaterialIcons name="check-circle" size={96} color={palette.mainColorIcon} />}
       message="Booking Confirmed"
     />
   );

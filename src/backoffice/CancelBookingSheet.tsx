@@ -34,7 +34,12 @@ export function CancelBookingSheet({ cancel }: CancelBookingSheetProps) {
         <View>
           <RegularText style={styles.title}>Cancel Booking</RegularText>
           <RegularText style={styles.note}>This action cannot be undone</RegularText>
-          <CTAButton text="Confirm" styles={styles.confirm} onPress={() => void cancel.confirm()} />
+          <CTAButton
+            text="Confirm"
+            styles={styles.confirm}
+            textColor={palette.onDarkFill}
+            onPress={() => void cancel.confirm()}
+          />
           {cancel.failure ? Error(cancel.failure) : null}
         </View>
       )}
@@ -46,6 +51,6 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center', paddingVertical: 20 },
   loader: { height: 60, alignSelf: 'stretch' },
   title: { ...getFontStyle({ fontWeight: 'medium' }), fontSize: 18, marginTop: 10 },
-  note: { fontSize: 16, color: palette.mainGray, marginTop: 8 },
-  confirm: { height: 63, marginTop: 20, backgroundColor: palette.error },
+  note: { fontSize: 16, color: palette.secondaryText, marginTop: 8 },
+  confirm: { height: 63, marginTop: 20, backgroundColor: palette.declineFill },
 });

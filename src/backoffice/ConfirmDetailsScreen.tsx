@@ -130,13 +130,13 @@ export function ConfirmDetailsScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: palette.backgroundWhite },
   bar: {
     padding: 20,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: palette.borderColor,
     ...sharedStyles.rowSpread,
   },
-  note: { fontSize: 16, color: palette.mainGray, marginTop: 8 },
+  note: { fontSize: 16, color: palette.secondaryText, marginTop: 8 },
   sheetButton: { marginTop: 20 },
 });

@@ -65,5 +65,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     paddingVertical: 12,
   },
-  placeholder: { color: palette.placeholder },
+  placeholder: { color: palette.secondaryText },
 });

@@ -17,6 +17,7 @@ import { fetchCustomers } from './fetchCustomers';
 import { HeaderAddButton } from './HeaderAddButton';
 import { ReadFailure } from './ReadFailure';
 import { SkeletonCustomerScreen } from './SkeletonCustomerScreen';
+import { palette } from '../theme/palette';
 
 const log = logger.getInstance('screen:CustomOrderScreen');
 
@@ -150,6 +151,6 @@ export function CustomOrderScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: palette.backgroundWhite },
   loader: { height: 60 },
 });

@@ -29,9 +29,9 @@ export function CustomerDetailsSection({ order, record }: CustomerDetailsSection
       <PriceSummary order={order} userType="consumer" />
       {order.promo_code ? (
         <View style={styles.row}>
-          <MaterialIcons name="local-offer" size={20} color={palette.mainColor} />
+          <MaterialIcons name="local-offer" size={20} color={palette.mainColorIcon} />
           <RegularText style={styles.text}>{order.promo_code}</RegularText>
-          <MaterialIcons name="check-circle" size={20} color={palette.mainColor} />
+          <MaterialIcons name="check-circle" size={20} color={palette.mainColorIcon} />
         </View>
       ) : null}
       {payment ? (

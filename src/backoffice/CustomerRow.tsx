@@ -36,5 +36,5 @@ const styles = StyleSheet.create({
     borderBottomColor: palette.borderColor,
   },
   name: { fontSize: 16 },
-  phone: { fontSize: 14, color: palette.mainGray, marginTop: 4 },
+  phone: { fontSize: 14, color: palette.secondaryText, marginTop: 4 },
 });

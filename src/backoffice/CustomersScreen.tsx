@@ -12,6 +12,7 @@ import { CUSTOMERS_PAGE, type CustomerPages, pagedCustomers, placePage } from '.
 import { fetchCustomers } from './fetchCustomers';
 import { ReadFailure } from './ReadFailure';
 import { SkeletonCustomerScreen } from './SkeletonCustomerScreen';
+import { palette } from '../theme/palette';
 
 const log = logger.getInstance('screen:CustomersScreen');
 
@@ -66,5 +67,5 @@ export function CustomersScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: palette.backgroundWhite },
 });

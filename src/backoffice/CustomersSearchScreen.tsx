@@ -13,6 +13,7 @@ import { showSnackbarError } from '../utils/snackbar';
 import { CustomerList } from './CustomerList';
 import { CUSTOMERS_PAGE, CUSTOMERS_SEARCH_WINDOW } from './customerPages';
 import { fetchCustomers } from './fetchCustomers';
+import { palette } from '../theme/palette';
 
 const log = logger.getInstance('screen:CustomersSearchScreen');
 
@@ -77,6 +78,6 @@ export function CustomersSearchScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: palette.backgroundWhite },
   loader: { height: 60 },
 });

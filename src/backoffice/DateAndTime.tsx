@@ -80,7 +80,7 @@ export function DateAndTime() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: palette.backgroundWhite },
   heading: {
     ...getFontStyle({ fontWeight: 'medium' }),
     fontSize: 18,

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { sharedStyles } from '../theme/sharedStyles';
 import { SemiBoldText } from '../theme/SemiBoldText';
+import { palette } from '../theme/palette';
 
 export interface DetailsSectionProps {
   title?: string;
@@ -30,5 +31,5 @@ export function DetailsSection({ title, action, children }: DetailsSectionProps)
 }
 
 const styles = StyleSheet.create({
-  section: { backgroundColor: '#ffffff', paddingVertical: 25, paddingHorizontal: 30 },
+  section: { backgroundColor: palette.backgroundWhite, paddingVertical: 25, paddingHorizontal: 30 },
 });

@@ -6,9 +6,9 @@ import { Error } from '../components/Error';
 import { ErrorMark } from '../components/ErrorMark';
 import { focusedFrame, noBrowserRing } from '../theme/focusRing';
 import { getFontStyle } from '../theme/getFontStyle';
-import { hexToRgba } from '../utils/hexToRgba';
 import { palette } from '../theme/palette';
 import { acceptsPhoneText } from './newCustomerSchema';
+import { withOpacity } from '../theme/withOpacity';
 
 export interface NewCustomerPhoneFieldProps {
   value: string;
@@ -31,14 +31,14 @@ export function NewCustomerPhoneField({
         style={[
           styles.row,
           focused ? [styles.focused, focusedFrame] : styles.idle,
-          error && { borderColor: hexToRgba(palette.error, 0.6) },
+          error && { borderColor: withOpacity(palette.error, 0.6) },
         ]}
       >
         <DialCodePrefix />
         <TextInput
           accessibilityLabel="Phone number"
           placeholder="050 123 4567"
-          placeholderTextColor={palette.placeholder}
+          placeholderTextColor={palette.secondaryText}
           keyboardType="phone-pad"
           textContentType="telephoneNumber"
           autoComplete="tel"
@@ -68,13 +68,15 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     paddingHorizontal: 18,
   },
-  idle: { backgroundColor: palette.backgroundGrey, borderColor: '#ffffff' },
-  focused: { backgroundColor: '#ffffff', borderColor: palette.borderColor },
+  idle: { backgroundColor: palette.backgroundGrey, borderColor: palette.backgroundWhite },
+  focused: { backgroundColor: palette.backgroundWhite, borderColor: palette.borderColor },
   input: {
     flex: 1,
+    // Let the browser's input shrink below its own default width.
+    minWidth: 0,
     ...getFontStyle(),
     fontSize: 18,
-    color: '#101010',
+    color: palette.textColor,
     paddingVertical: 21,
     marginLeft: 10,
   },

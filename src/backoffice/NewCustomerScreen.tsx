@@ -25,6 +25,7 @@ import { createCustomerFailureText } from './createCustomerFailureText';
 import { newCustomerId } from './newCustomerId';
 import { NewCustomerPhoneField } from './NewCustomerPhoneField';
 import { EMPTY_NEW_CUSTOMER, newCustomerSchema, type NewCustomerValues } from './newCustomerSchema';
+import { palette } from '../theme/palette';
 
 /** Creates a customer account and goes on to book for that customer. */
 export function NewCustomerScreen() {
@@ -157,7 +158,7 @@ export function NewCustomerScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: '#ffffff' },
+  screen: { backgroundColor: palette.backgroundWhite },
   form: { padding: 19, gap: 15 },
   names: { flexDirection: 'row', gap: 10 },
   name: { flex: 1 },

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { FittedSheet } from '../components/FittedSheet';
 import { RegularText } from '../theme/RegularText';
+import { palette } from '../theme/palette';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -18,7 +19,7 @@ export interface OrderActionsSheetProps {
 function ActionRow({
   icon,
   text,
-  color = '#101010',
+  color = palette.textColor,
   onPress,
 }: {
   icon: IconName;
@@ -46,7 +47,7 @@ export function OrderActionsSheet({
     <FittedSheet open={open} onClose={onClose}>
       <ActionRow icon="call" text="Call" onPress={onCall} />
       <ActionRow icon="schedule" text="Reschedule" onPress={onReschedule} />
-      <ActionRow icon="cancel" text="Cancel" color="#FF3B30" onPress={onCancel} />
+      <ActionRow icon="cancel" text="Cancel" color={palette.errorText} onPress={onCancel} />
     </FittedSheet>
   );
 }

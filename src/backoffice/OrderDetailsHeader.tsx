@@ -27,6 +27,7 @@ export function OrderActionsButton({ onPress }: { onPress: () => void }) {
       accessibilityLabel="Booking actions"
       hitSlop={{ top: 10, right: 10, bottom: 15, left: 15 }}
       onPress={onPress}
+      style={styles.actions}
     >
       <MaterialIcons name="more-vert" size={24} color={palette.textColor} />
     </Pressable>
@@ -34,5 +35,7 @@ export function OrderActionsButton({ onPress }: { onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
+  // Clear of the window's edge, whatever inset the header gives its right side.
+  actions: { marginRight: 8 },
   title: { ...getFontStyle({ fontWeight: 'medium' }), fontSize: 16, color: palette.textColor },
 });

@@ -32,6 +32,7 @@ import { GardenerDetailsSection, PartnerDetailsSection, StatusSection } from './
 import { useCancelBooking } from './useCancelBooking';
 import { usePartnerAssignment } from './usePartnerAssignment';
 import { useStaffOrder } from './useStaffOrder';
+import { palette } from '../theme/palette';
 
 const log = logger.getInstance('screen:OrderDetailsScreen');
 const SCOPE_OF_WORK = 'Scope of work';
@@ -217,6 +218,11 @@ export function OrderDetailsScreen({ variant }: { variant: OrderDetailsVariant }
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
-  centre: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: palette.backgroundWhite },
+  centre: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: palette.backgroundWhite,
+  },
 });

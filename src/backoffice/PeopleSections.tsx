@@ -70,5 +70,5 @@ export function GardenerDetailsSection({ record }: { record?: StaffOrderRecord }
 
 const styles = StyleSheet.create({
   status: { fontSize: 16 },
-  link: { fontSize: 16, color: palette.mainColor },
+  link: { fontSize: 16, color: palette.mainColorText },
 });

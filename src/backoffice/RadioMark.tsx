@@ -8,7 +8,7 @@ export function RadioMark({ selected }: { selected: boolean }) {
     <MaterialIcons
       name={selected ? 'radio-button-checked' : 'radio-button-unchecked'}
       size={27}
-      color={selected ? palette.mainColor : palette.mainGray}
+      color={selected ? palette.mainColorIcon : palette.mainGray}
       accessibilityLabel={selected ? 'Selected' : 'Not selected'}
     />
   );

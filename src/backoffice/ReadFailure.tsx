@@ -21,7 +21,7 @@ export function ReadFailure({ error, onRetry }: ReadFailureProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { paddingVertical: 20, paddingHorizontal: 30, backgroundColor: '#ffffff' },
-  text: { fontSize: 16, color: palette.error, textAlign: 'center' },
+  box: { paddingVertical: 20, paddingHorizontal: 30, backgroundColor: palette.backgroundWhite },
+  text: { fontSize: 16, color: palette.errorText, textAlign: 'center' },
   retry: { marginTop: 12 },
 });

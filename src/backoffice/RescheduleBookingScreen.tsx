@@ -13,6 +13,7 @@ import { formatToDate } from '../utils/formatToDate';
 import type { AdminStackParamList, RescheduleParams } from './AdminStackParamList';
 import { DayChips, SlotChips } from './DayAndSlotChips';
 import { updateTime } from './updateTime';
+import { palette } from '../theme/palette';
 
 /** Moves one visit to another day and half-hour slot; nothing checks the choice. */
 export function RescheduleBookingScreen() {
@@ -57,7 +58,7 @@ export function RescheduleBookingScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: palette.backgroundWhite },
   content: { flex: 1 },
   heading: {
     ...getFontStyle({ fontWeight: 'medium' }),

@@ -16,7 +16,7 @@ export function RescheduleSuccessScreen() {
   }, [navigation]);
   return (
     <FullSizeStatus
-      icon={<MaterialIcons name="event-available" size={72} color={palette.mainColor} />}
+      icon={<MaterialIcons name="event-available" size={72} color={palette.mainColorIcon} />}
       message="Booking Rescheduled"
     />
   );

@@ -159,13 +159,13 @@ export function ServiceDetailsScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: palette.backgroundWhite },
   section: { paddingVertical: 25, paddingHorizontal: 30 },
   heading: { marginBottom: 12 },
   total: { marginBottom: 15 },
   totalField: { backgroundColor: 'transparent', borderColor: palette.borderColor },
   label: { fontSize: 16 },
-  link: { fontSize: 16, color: palette.mainColor },
+  link: { fontSize: 16, color: palette.mainColorText },
   bar: {
     padding: 20,
     borderTopWidth: StyleSheet.hairlineWidth,

@@ -39,7 +39,7 @@ export function AddInstruction({
         value={text}
         onChangeText={setText}
         placeholder={placeholder}
-        placeholderTextColor={palette.placeholder}
+        placeholderTextColor={palette.secondaryText}
         selectionColor={palette.mainColor}
         cursorColor={palette.mainColor}
         style={[sharedStyles.multiInput, styles.input]}

@@ -52,5 +52,5 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: palette.backgroundGrey,
   },
-  noteText: { flex: 1, fontSize: 14, color: palette.mainGray },
+  noteText: { flex: 1, fontSize: 14, color: palette.secondaryText },
 });

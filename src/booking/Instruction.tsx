@@ -63,6 +63,6 @@ export function Instruction({
 
 const styles = StyleSheet.create({
   text: { fontSize: 16, color: palette.textColor },
-  link: { fontSize: 16, color: palette.mainColor },
+  link: { fontSize: 16, color: palette.mainColorText },
   box: { backgroundColor: palette.backgroundGrey, borderRadius: 8, padding: 15 },
 });

@@ -4,6 +4,8 @@ import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AddInstruction } from './AddInstruction';
 import type { InstructionSheetProps } from './InstructionSheet';
+import { palette } from '../theme/palette';
+import { withOpacity } from '../theme/withOpacity';
 
 /**
  * The instruction sheet of the web build: the toolkit's modal sheet presents nothing in a
@@ -56,7 +58,11 @@ export function InstructionSheet({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: { backgroundColor: '#ffffff', borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  backdrop: { flex: 1, backgroundColor: withOpacity(palette.black, 0.4) },
+  sheet: {
+    backgroundColor: palette.backgroundWhite,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+  },
   content: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 20 },
 });

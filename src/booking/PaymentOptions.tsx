@@ -26,7 +26,7 @@ function OptionIcon({ name }: { name: IconName }) {
 function WalletButton({ name, label }: { name: IconName; label: string }) {
   return (
     <View style={styles.wallet} accessible accessibilityLabel={label}>
-      <MaterialIcons name={name} size={26} color="#ffffff" />
+      <MaterialIcons name={name} size={26} color={palette.onDarkFill} />
       <Text style={styles.walletText}>Pay</Text>
     </View>
   );
@@ -63,5 +63,11 @@ export function findPaymentOption(key: string | null | undefined): PaymentOption
 
 const styles = StyleSheet.create({
   wallet: { flexDirection: 'row', alignItems: 'center' },
-  walletText: { ...sharedStyles.buttonText, marginLeft: 6, fontSize: 20, lineHeight: 24 },
+  walletText: {
+    ...sharedStyles.buttonText,
+    color: palette.onDarkFill,
+    marginLeft: 6,
+    fontSize: 20,
+    lineHeight: 24,
+  },
 });

@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   names: { flex: 1, paddingRight: 10 },
-  description: { fontSize: 14, color: palette.mainGray, marginTop: 2 },
+  description: { fontSize: 14, color: palette.secondaryText, marginTop: 2 },
   counter: { flexDirection: 'row', alignItems: 'center' },
   count: { width: 35, textAlign: 'center' },
 });

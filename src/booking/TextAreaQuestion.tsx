@@ -27,7 +27,7 @@ export function TextAreaQuestion({
         numberOfLines={4}
         value={value}
         placeholder={placeholder}
-        placeholderTextColor={palette.placeholder}
+        placeholderTextColor={palette.secondaryText}
         selectionColor={palette.mainColor}
         cursorColor={palette.mainColor}
         onChangeText={onChangeText}

@@ -36,6 +36,7 @@ export function TimeSelectionModal({
               accessibilityRole="button"
               accessibilityLabel={getFormattedTime(slot)}
               accessibilityState={{ selected: chosen }}
+              aria-pressed={chosen}
               onPress={() => onSelection(slot)}
               style={[styles.slot, chosen ? styles.chosen : styles.plain]}
             >
@@ -51,12 +52,12 @@ export function TimeSelectionModal({
 }
 
 const styles = StyleSheet.create({
-  title: { color: palette.mainColor, fontSize: 18 },
+  title: { color: palette.mainColorText, fontSize: 18 },
   question: { marginTop: 10, marginBottom: 12 },
   row: { gap: 10, paddingBottom: 10 },
   slot: { borderRadius: 22, paddingHorizontal: 16, paddingVertical: 10 },
   plain: { borderWidth: StyleSheet.hairlineWidth, borderColor: palette.mainGray },
   chosen: { backgroundColor: palette.mainColor },
-  slotText: { ...getFontStyle(), fontSize: 18, color: palette.mainGray },
-  chosenText: { color: '#ffffff' },
+  slotText: { ...getFontStyle(), fontSize: 18, color: palette.secondaryText },
+  chosenText: { color: palette.onMainColor },
 });

@@ -11,5 +11,5 @@ export function UnsavedInstructionNote() {
 }
 
 const styles = StyleSheet.create({
-  unsaved: { fontSize: 14, marginTop: 6, color: palette.error },
+  unsaved: { fontSize: 14, marginTop: 6, color: palette.errorText },
 });

@@ -25,7 +25,7 @@ export function VisitStatusIcon({ name }: { name: VisitIconName }) {
         <MaterialIcons
           name={name === 'done' ? 'check-circle' : 'cancel'}
           size={18}
-          color={name === 'done' ? palette.mainColor : palette.mainGray}
+          color={name === 'done' ? palette.mainColorIcon : palette.mainGray}
         />
       )}
     </View>

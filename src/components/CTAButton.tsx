@@ -1,6 +1,7 @@
 import { ActivityIndicator, Pressable, type StyleProp, Text, type ViewStyle } from 'react-native';
 
 import { sharedStyles } from '../theme/sharedStyles';
+import { palette } from '../theme/palette';
 
 export interface CTAButtonProps {
   onPress?: () => void;
@@ -9,10 +10,18 @@ export interface CTAButtonProps {
   loading?: boolean;
   /** Laid over the shared button style (widths, heights, margins, another fill). */
   styles?: StyleProp<ViewStyle>;
+  /** The label's and spinner's colour over another fill; dark, for the main colour, by default. */
+  textColor?: string;
 }
 
 /** The main action button of a screen or sheet: a full-width pill in the main colour. */
-export function CTAButton({ onPress, text, loading = false, styles }: CTAButtonProps) {
+export function CTAButton({
+  onPress,
+  text,
+  loading = false,
+  styles,
+  textColor = palette.onMainColor,
+}: CTAButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -25,12 +34,12 @@ export function CTAButton({ onPress, text, loading = false, styles }: CTAButtonP
       {loading ? (
         <ActivityIndicator
           size="small"
-          color="#ffffff"
+          color={textColor}
           testID="cta-button-spinner"
           accessibilityLabel="Please wait"
         />
       ) : (
-        <Text style={sharedStyles.buttonText}>{text}</Text>
+        <Text style={[sharedStyles.buttonText, { color: textColor }]}>{text}</Text>
       )}
     </Pressable>
   );

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { palette } from '../theme/palette';
 import { Chip } from './Chip';
 
 describe('Chip', () => {
@@ -11,7 +12,7 @@ describe('Chip', () => {
     fireEvent.press(chip);
     expect(onPress).not.toHaveBeenCalled();
     expect(StyleSheet.flatten(chip.props.style)).toMatchObject({ backgroundColor: '#31E56F' });
-    expect(StyleSheet.flatten(screen.getByText('12').props.style).color).toBe('#ffffff');
+    expect(StyleSheet.flatten(screen.getByText('12').props.style).color).toBe(palette.onMainColor);
     expect(chip).toBeDisabled();
   });
 

@@ -40,15 +40,23 @@ export function Chip({
 }: ChipProps) {
   const accessibleName = withLabel && label ? `${label} ${text}` : text;
   return (
-    <View style={[styles.column, disabled && styles.disabled]}>
+    <View style={styles.column}>
       {withLabel ? <Text style={styles.label}>{label}</Text> : null}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={accessibleName}
         accessibilityState={{ selected: active, disabled }}
+        // The web reads the chosen state only from the ARIA attribute.
+        aria-pressed={active}
         disabled={disabled}
         onPress={onPress}
-        style={[styles.chip, widthStyle(width), active ? styles.active : styles.inactive]}
+        style={[
+          styles.chip,
+          widthStyle(width),
+          active ? styles.active : styles.inactive,
+          // Only the chip fades: its caption stays readable above a closed day.
+          disabled && styles.disabled,
+        ]}
       >
         <Text
           numberOfLines={1}
@@ -71,7 +79,7 @@ const styles = StyleSheet.create({
   label: {
     ...getFontStyle({ fontWeight: 'medium' }),
     fontSize: 13,
-    color: withOpacity(palette.mainGray, 0.5),
+    color: palette.secondaryText,
     marginBottom: 7,
   },
   chip: {
@@ -86,6 +94,6 @@ const styles = StyleSheet.create({
     backgroundColor: palette.backgroundWhite,
     borderColor: withOpacity(palette.mainGray, 0.25),
   },
-  activeText: { color: '#ffffff' },
-  inactiveText: { color: withOpacity(palette.mainGray, 0.5) },
+  activeText: { color: palette.onMainColor },
+  inactiveText: { color: palette.secondaryText },
 });

@@ -68,7 +68,7 @@ export function DataView({
     ) as GlyphName;
     return (
       <View style={styles.error} accessibilityRole="alert">
-        <MaterialIcons name={icon} size={72} color="grey" />
+        <MaterialIcons name={icon} size={72} color={palette.mainGray} />
         <Text style={styles.message}>{display.message}</Text>
         <Text style={styles.description}>{display.description}</Text>
         {onRetry ? <CTAButton text="Try again" onPress={onRetry} styles={styles.retry} /> : null}
@@ -85,10 +85,15 @@ const styles = StyleSheet.create({
   message: {
     ...getFontStyle({ fontWeight: 'medium' }),
     fontSize: 18,
-    color: 'grey',
+    color: palette.secondaryText,
     marginTop: 16,
     textAlign: 'center',
   },
-  description: { ...getFontStyle(), color: 'grey', marginTop: 16, textAlign: 'center' },
+  description: {
+    ...getFontStyle(),
+    color: palette.secondaryText,
+    marginTop: 16,
+    textAlign: 'center',
+  },
   retry: { marginTop: 24, alignSelf: 'stretch' },
 });

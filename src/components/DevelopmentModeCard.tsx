@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import appConfig from '../config/appConfig';
 import { getFontStyle } from '../theme/getFontStyle';
+import { palette } from '../theme/palette';
 
 /** A banner that tells testers they are on a development build; nothing on other builds. */
 export function DevelopmentModeCard() {
@@ -15,11 +16,11 @@ export function DevelopmentModeCard() {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: 'darkred',
+    backgroundColor: palette.developmentFill,
     borderRadius: 8,
     padding: 16,
     marginHorizontal: 24,
     marginTop: 24,
   },
-  text: { ...getFontStyle(), color: '#ffffff', textAlign: 'center' },
+  text: { ...getFontStyle(), color: palette.onDarkFill, textAlign: 'center' },
 });

@@ -2,7 +2,6 @@ import { StyleSheet } from 'react-native';
 
 import { palette } from '../theme/palette';
 import { SemiBoldText } from '../theme/SemiBoldText';
-import { withOpacity } from '../theme/withOpacity';
 
 /** The error line under a field; called as a plain function, not mounted as a component. */
 export function Error(message?: string) {
@@ -14,5 +13,5 @@ export function Error(message?: string) {
 }
 
 const styles = StyleSheet.create({
-  line: { color: withOpacity(palette.error, 0.6), fontSize: 14, marginTop: 2 },
+  line: { color: palette.errorText, fontSize: 14, marginTop: 2 },
 });

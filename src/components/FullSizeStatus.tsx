@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { BoldText } from '../theme/BoldText';
 import { sharedStyles } from '../theme/sharedStyles';
 import { Spinner } from './Spinner';
+import { palette } from '../theme/palette';
 
 export interface FullSizeStatusProps {
   /** A picture for result pages; busy pages pass none and get a spinner. */
@@ -15,7 +16,7 @@ export interface FullSizeStatusProps {
 export function FullSizeStatus({ icon, message }: FullSizeStatusProps) {
   return (
     <View style={sharedStyles.statusPage}>
-      {icon ?? <Spinner color="#31E56F" />}
+      {icon ?? <Spinner color={palette.mainColorIcon} />}
       <BoldText style={styles.message}>{message}</BoldText>
     </View>
   );

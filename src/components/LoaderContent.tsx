@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { getFontStyle } from '../theme/getFontStyle';
 import { palette } from '../theme/palette';
 import { Spinner } from './Spinner';
+import { withOpacity } from '../theme/withOpacity';
 
 /** A white busy veil filling its parent, with a spinner and an optional message. */
 export function LoaderContent({ message }: { message?: string }) {
@@ -17,7 +18,7 @@ export function LoaderContent({ message }: { message?: string }) {
 const styles = StyleSheet.create({
   veil: {
     flex: 1,
-    backgroundColor: 'rgba(255, 255, 255, 0.7)',
+    backgroundColor: withOpacity(palette.backgroundWhite, 0.7),
     justifyContent: 'center',
     alignItems: 'center',
   },

@@ -1,6 +1,7 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Spinner } from './Spinner';
+import { palette } from '../theme/palette';
 
 export interface LoadingProps {
   backgroundColor?: string;
@@ -8,7 +9,7 @@ export interface LoadingProps {
 }
 
 /** A large spinner filling its parent. */
-export function Loading({ backgroundColor = '#fff', style }: LoadingProps) {
+export function Loading({ backgroundColor = palette.backgroundWhite, style }: LoadingProps) {
   return (
     <View style={[styles.fill, { backgroundColor }, style]}>
       <Spinner />

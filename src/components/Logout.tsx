@@ -24,7 +24,7 @@ const styles = StyleSheet.create({
     ...getFontStyle({ fontWeight: 'medium' }),
     fontSize: 16,
     lineHeight: 18,
-    color: palette.mainColor,
+    color: palette.mainColorText,
     textAlign: 'center',
   },
 });

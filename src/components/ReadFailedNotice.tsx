@@ -28,5 +28,5 @@ export function ReadFailedNotice({ error, onRetry }: ReadFailedNoticeProps) {
 
 const styles = StyleSheet.create({
   box: { padding: 20, alignItems: 'stretch' },
-  text: { color: palette.mainGray, textAlign: 'center', marginBottom: 12 },
+  text: { color: palette.secondaryText, textAlign: 'center', marginBottom: 12 },
 });

@@ -52,7 +52,7 @@ export function SearchField({
         ref={input}
         accessibilityLabel="Search"
         placeholder="Search"
-        placeholderTextColor={palette.placeholder}
+        placeholderTextColor={palette.secondaryText}
         value={onOpen ? '' : value}
         onChangeText={onOpen ? undefined : onChangeText}
         autoFocus={autoFocus}
@@ -100,6 +100,8 @@ const styles = StyleSheet.create({
   picture: { marginRight: 8 },
   input: {
     flex: 1,
+    // Let the browser's input shrink below its own default width.
+    minWidth: 0,
     ...getFontStyle(),
     fontSize: 16,
     paddingVertical: 12,
@@ -113,7 +115,7 @@ const partnerStyles = StyleSheet.create({
     borderRadius: 10,
     borderWidth: 0,
     // The grey of the app's secondary text at 5 %.
-    backgroundColor: '#6a76950d',
+    backgroundColor: palette.searchFill,
   },
   // The field's height is fixed; the text sits centred in it.
   input: { height: '100%', paddingVertical: 0 },

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { SkeletonPulse } from './SkeletonPulse';
+import { palette } from '../theme/palette';
 
 export interface SkeletonBlocksProps {
   count: number;
@@ -33,6 +34,6 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     marginHorizontal: 19,
     marginBottom: 10,
-    backgroundColor: '#e6e8ee',
+    backgroundColor: palette.skeleton,
   },
 });

@@ -9,6 +9,7 @@ import {
   SNACKBAR_DURATION_MS,
   subscribeSnackbar,
 } from '../utils/snackbar';
+import { palette } from '../theme/palette';
 
 /**
  * Draws the message of `showSnackbarMessage` at the bottom, above every screen. Mounted once by
@@ -48,11 +49,11 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     paddingHorizontal: 16,
     paddingVertical: 14,
-    shadowColor: '#000',
+    shadowColor: palette.black,
     shadowOpacity: 0.2,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
     elevation: 6,
   },
-  text: { ...getFontStyle(), color: '#ffffff', fontSize: 14, lineHeight: 20 },
+  text: { ...getFontStyle(), color: palette.onDarkFill, fontSize: 14, lineHeight: 20 },
 });

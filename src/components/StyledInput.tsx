@@ -60,7 +60,7 @@ export function StyledInput({
           textContentType={type}
           value={value}
           placeholder={placeholder}
-          placeholderTextColor={palette.placeholder}
+          placeholderTextColor={palette.secondaryText}
           keyboardType={keyboardType}
           selectionColor={palette.mainColor}
           cursorColor={palette.mainColor}
@@ -92,14 +92,14 @@ const styles = StyleSheet.create({
     width: '100%',
     ...getFontStyle(),
     fontSize: 18,
-    color: '#101010',
+    color: palette.textColor,
     borderRadius: 8,
     borderWidth: 1,
     paddingHorizontal: 18,
     paddingVertical: 21,
   },
-  idle: { backgroundColor: palette.backgroundGrey, borderColor: '#ffffff' },
-  focused: { backgroundColor: '#ffffff', borderColor: palette.borderColor },
+  idle: { backgroundColor: palette.backgroundGrey, borderColor: palette.backgroundWhite },
+  focused: { backgroundColor: palette.backgroundWhite, borderColor: palette.borderColor },
   error: { borderColor: withOpacity(palette.error, 0.6) },
   // Keeps typed text clear of the error mark.
   withMark: { paddingRight: 48 },

@@ -46,7 +46,7 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
 
 const styles = StyleSheet.create({
   bar: {
-    backgroundColor: '#ffffff',
+    backgroundColor: palette.backgroundWhite,
     borderTopWidth: 1,
     borderTopColor: palette.borderColor,
   },

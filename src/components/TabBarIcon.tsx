@@ -9,12 +9,12 @@ interface TabPicture {
   color: string;
 }
 
-const idle = palette.placeholder;
+const idle = palette.secondaryText;
 const selected = palette.mainTextColor;
 
 /** One picture per tab icon key, and a second under the key + "Selected" for the focused tab. */
 const pictures: Record<string, TabPicture> = {
-  home: { glyph: 'home', color: palette.mainGray },
+  home: { glyph: 'home', color: palette.secondaryText },
   homeSelected: { glyph: 'home', color: selected },
   orders: { glyph: 'event-note', color: idle },
   ordersSelected: { glyph: 'event-note', color: selected },

@@ -4,6 +4,7 @@ import {
   type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
 import { StyleSheet, View } from 'react-native';
+import { palette } from '../theme/palette';
 
 /*
  * The sheet library marks its surface, its content and its handle as one "adjustable" control
@@ -38,5 +39,5 @@ export const plainSheetContent = {
 } as const;
 
 const styles = StyleSheet.create({
-  background: { backgroundColor: 'white', borderRadius: 15 },
+  background: { backgroundColor: palette.backgroundWhite, borderRadius: 15 },
 });

@@ -50,5 +50,5 @@ const styles = StyleSheet.create({
     padding: 12,
     marginBottom: 15,
   },
-  noteText: { ...getFontStyle(), flex: 1, fontSize: 14, color: palette.mainGray },
+  noteText: { ...getFontStyle(), flex: 1, fontSize: 14, color: palette.secondaryText },
 });

@@ -18,7 +18,7 @@ export function BookingStateIcon({ name, size }: { name: BookingStateIconName; s
     <MaterialIcons
       name="check-circle"
       size={size}
-      color={palette.mainColor}
+      color={palette.mainColorIcon}
       accessibilityLabel="Completed"
       testID="booking-completed-icon"
     />

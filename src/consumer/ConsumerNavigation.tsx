@@ -33,6 +33,7 @@ import { PaymentSuccessScreen } from './placing/PaymentSuccessScreen';
 import { usePlacingFirst } from './placing/usePlacingFirst';
 import { ServiceType } from './service/ServiceType';
 import { BookingServiceSelectStart } from './startDate/BookingServiceSelectStart';
+import { palette } from '../theme/palette';
 
 const Stack = createNativeStackNavigator<ConsumerStackParamList>();
 
@@ -66,7 +67,7 @@ function orderDetailsOptions({
 /** The map screens: a flat white header. */
 const mapOptions: NativeStackNavigationOptions = {
   title: 'Location',
-  headerStyle: { backgroundColor: 'white' },
+  headerStyle: { backgroundColor: palette.backgroundWhite },
   headerShadowVisible: false,
 };
 

@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 
 import { useAuth } from '../auth/useAuth';
 import { FullSizeStatus } from '../components/FullSizeStatus';
+import { palette } from '../theme/palette';
 
 const SIGN_OUT_AFTER_MS = 2000;
 
@@ -25,7 +26,7 @@ export function DeleteSuccessScreen() {
 
   return (
     <FullSizeStatus
-      icon={<MaterialIcons name="check-circle" size={96} color="#31E56F" />}
+      icon={<MaterialIcons name="check-circle" size={96} color={palette.mainColorIcon} />}
       message="Account Deleted"
     />
   );

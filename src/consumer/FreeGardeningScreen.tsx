@@ -43,7 +43,7 @@ export function FreeGardeningScreen() {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <View style={styles.picture} testID="free-gardening">
-        <MaterialIcons name="redeem" size={96} color={palette.mainColor} />
+        <MaterialIcons name="redeem" size={96} color={palette.mainColorIcon} />
       </View>
       <BoldText accessibilityRole="header" style={styles.heading}>
         Invite & Earn
@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
   heading: { fontSize: 24, textAlign: 'center' },
   text: {
     fontSize: 16,
-    color: palette.mainGray,
+    color: palette.secondaryText,
     textAlign: 'center',
     marginTop: 12,
     lineHeight: 22,

@@ -2,6 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { openOperatorChat } from './openOperatorChat';
+import { palette } from '../theme/palette';
 
 /** The home tab's chat button at the header's right. */
 export function HomeHeaderChat() {
@@ -13,7 +14,7 @@ export function HomeHeaderChat() {
       onPress={openOperatorChat}
       style={styles.touch}
     >
-      <FontAwesome name="whatsapp" size={27} color="#101010" style={styles.glyph} />
+      <FontAwesome name="whatsapp" size={27} color={palette.textColor} style={styles.glyph} />
     </Pressable>
   );
 }

@@ -15,7 +15,7 @@ export function NewOrderIntro(_props: NewOrderIntroProps) {
   return (
     <View style={styles.intro}>
       <View style={styles.picture} testID="no-order">
-        <MaterialIcons name="event-note" size={64} color={palette.mainColor} />
+        <MaterialIcons name="event-note" size={64} color={palette.mainColorIcon} />
       </View>
       <BoldText style={styles.title}>No Bookings</BoldText>
       <RegularText style={styles.text}>Get your service done today!</RegularText>
@@ -34,5 +34,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   title: { fontSize: 22, marginTop: 24 },
-  text: { fontSize: 16, color: palette.mainGray, marginTop: 8 },
+  text: { fontSize: 16, color: palette.secondaryText, marginTop: 8 },
 });

@@ -178,7 +178,7 @@ const styles = StyleSheet.create({
   help: {
     ...getFontStyle({ fontWeight: 'medium' }),
     fontSize: 16,
-    color: palette.mainColor,
+    color: palette.mainColorText,
     marginRight: 24,
   },
   retry: { marginHorizontal: 20, marginBottom: 30 },

@@ -56,5 +56,5 @@ const styles = StyleSheet.create({
     marginHorizontal: 19,
     marginBottom: 10,
   },
-  date: { fontSize: 14, color: palette.mainGray },
+  date: { fontSize: 14, color: palette.secondaryText },
 });

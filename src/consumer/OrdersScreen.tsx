@@ -2,7 +2,7 @@ import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import type { RoleTabParamList } from '../app/navigationTypes';
 import { CTAButton } from '../components/CTAButton';
@@ -49,10 +49,10 @@ export function OrdersScreen() {
   // A first fetch that failed says so and offers another try; it is not "no bookings".
   if (error && !orders) {
     return (
-      <View style={styles.page}>
+      <ScrollView style={styles.page} contentContainerStyle={styles.failure}>
         <DataView error={error} />
         <CTAButton text="Try again" loading={loading} onPress={refresh} styles={styles.retry} />
-      </View>
+      </ScrollView>
     );
   }
   if (!loading && !orders?.length) {
@@ -100,7 +100,9 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.backgroundWhite },
   list: { paddingVertical: 20 },
   empty: { flexGrow: 1, alignItems: 'center' },
-  bookNow: { color: palette.mainColor, fontSize: 16, marginTop: 20, textAlign: 'center' },
+  bookNow: { color: palette.mainColorText, fontSize: 16, marginTop: 20, textAlign: 'center' },
   error: { margin: 20, fontSize: 16 },
-  retry: { marginHorizontal: 20, marginBottom: 30 },
+  failure: { flexGrow: 1 },
+  // Inset from both edges: the shared button is otherwise the full width besides its margins.
+  retry: { width: 'auto', marginHorizontal: 20, marginBottom: 30 },
 });

@@ -31,7 +31,7 @@ export function StopAutoRenewSheet({
         </View>
       ) : stopped ? (
         <View style={styles.stopped}>
-          <MaterialIcons name="event-busy" size={72} color={palette.mainColor} />
+          <MaterialIcons name="event-busy" size={72} color={palette.mainColorIcon} />
           <Text style={styles.title}>Auto Renew Stopped</Text>
         </View>
       ) : (
@@ -79,13 +79,13 @@ const styles = StyleSheet.create({
   body: {
     ...getFontStyle(),
     fontSize: 16,
-    color: palette.mainGray,
+    color: palette.secondaryText,
     textAlign: 'center',
     marginTop: 12,
   },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 24 },
   button: { flex: 1, height: 63, borderRadius: 32, justifyContent: 'center', alignItems: 'center' },
   back: { borderWidth: 1, borderColor: palette.mainGray },
-  backText: { ...getFontStyle({ fontWeight: 'bold' }), fontSize: 16, color: palette.mainGray },
+  backText: { ...getFontStyle({ fontWeight: 'bold' }), fontSize: 16, color: palette.secondaryText },
   confirm: { backgroundColor: palette.mainColor },
 });

@@ -39,7 +39,7 @@ export function ClockSheet({
   } else if (confirmed) {
     content = (
       <View style={styles.confirmed} accessibilityLiveRegion="polite">
-        <MaterialIcons name="check-circle" size={64} color={palette.mainColor} />
+        <MaterialIcons name="check-circle" size={64} color={palette.mainColorIcon} />
         <Text style={styles.heading}>
           {confirmed === 'clock_in' ? 'Clock in confirmed' : 'Clock out confirmed'}
         </Text>
@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
     color: palette.textColor,
     marginTop: 10,
   },
-  text: { ...getFontStyle(), fontSize: 16, color: palette.mainGray, marginTop: 10 },
-  error: { ...getFontStyle(), fontSize: 16, color: palette.error, marginTop: 12 },
+  text: { ...getFontStyle(), fontSize: 16, color: palette.secondaryText, marginTop: 10 },
+  error: { ...getFontStyle(), fontSize: 16, color: palette.errorText, marginTop: 12 },
   confirm: { height: 63, padding: 0, marginTop: 20 },
 });

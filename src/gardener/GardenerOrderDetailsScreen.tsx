@@ -158,7 +158,14 @@ export function GardenerOrderDetailsScreen({ navigation, route }: Props) {
             onPress={clocking.openSheet}
             style={[styles.clockButton, clocking.clockIn ? styles.clockOut : styles.clockIn]}
           >
-            <Text style={styles.clockText}>{clocking.clockIn ? 'Clock Out' : 'Clock In'}</Text>
+            <Text
+              style={[
+                styles.clockText,
+                clocking.clockIn ? styles.clockOutText : styles.clockInText,
+              ]}
+            >
+              {clocking.clockIn ? 'Clock Out' : 'Clock In'}
+            </Text>
           </Pressable>
         </View>
       ) : null}
@@ -193,5 +200,7 @@ const styles = StyleSheet.create({
   clockButton: { height: 63, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   clockIn: { backgroundColor: palette.mainColor },
   clockOut: { backgroundColor: palette.buttonGray },
-  clockText: { ...getFontStyle({ fontWeight: 'bold' }), fontSize: 16, color: '#ffffff' },
+  clockText: { ...getFontStyle({ fontWeight: 'bold' }), fontSize: 16 },
+  clockInText: { color: palette.onMainColor },
+  clockOutText: { color: palette.onDarkFill },
 });

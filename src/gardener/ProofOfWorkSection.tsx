@@ -36,7 +36,7 @@ export function ProofOfWorkSection({
         onPress={onAdd}
         style={styles.add}
       >
-        <MaterialIcons name="add-a-photo" size={22} color="#ffffff" />
+        <MaterialIcons name="add-a-photo" size={22} color={palette.onMainColor} />
         <Text style={styles.addText}>Add</Text>
       </Pressable>
       {unsaved ? (
@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
   addText: {
     ...getFontStyle({ fontWeight: 'bold' }),
     fontSize: 16,
-    color: '#ffffff',
+    color: palette.onMainColor,
     marginLeft: 10,
   },
   unsaved: {
@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginTop: 12,
   },
-  error: { ...getFontStyle(), fontSize: 14, color: palette.error, flex: 1, marginRight: 10 },
+  error: { ...getFontStyle(), fontSize: 14, color: palette.errorText, flex: 1, marginRight: 10 },
   retry: { ...getFontStyle({ fontWeight: 'medium' }), fontSize: 16, color: palette.textColor },
   thumbnails: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 15 },
   gap: { width: 12 },

@@ -60,5 +60,5 @@ const styles = StyleSheet.create({
   heading: { fontSize: 18 },
   photos: { marginTop: 10 },
   large: { fontSize: 18 },
-  link: { color: palette.mainColor },
+  link: { color: palette.mainColorText },
 });

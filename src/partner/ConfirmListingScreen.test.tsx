@@ -56,10 +56,16 @@ describe('the matched bookings to confirm', () => {
     ]);
     expect(shown).toEqual(
       expect.arrayContaining([
-        ['25:00 left', formatMonthDay(firstVisit(ids.pending))],
-        ['10:00 left', formatMonthDay(firstVisit(ids.declined))],
+        [
+          '25:00 left',
+          `25:00 left, ${formatMonthDay(firstVisit(ids.pending))}, Villa 3, Umm Suqeim 2, Dubai`,
+        ],
+        [
+          '10:00 left',
+          `10:00 left, ${formatMonthDay(firstVisit(ids.declined))}, Villa 3, Umm Suqeim 2, Dubai`,
+        ],
         // Past its window it stays, at 00:00; every visit has started, so no time is known.
-        ['00:00 left', 'TBD'],
+        ['00:00 left', expect.stringMatching(/^00:00 left, TBD\b/)],
       ]),
     );
     expect(shown).toHaveLength(4);
@@ -76,7 +82,7 @@ describe('the matched bookings to confirm', () => {
 
   it('opens the tapped booking for the signed-in partner', async () => {
     const area = await openArea();
-    fireEvent.press(screen.getByRole('button', { name: 'TBD' }));
+    fireEvent.press(screen.getByRole('button', { name: /^00:00 left, TBD/ }));
     await waitFor(() => expect(area.navigation.getCurrentRoute()?.name).toBe('ConfirmOrder'));
     expect(area.navigation.getCurrentRoute()?.params).toEqual({
       orderId: ids.pastWindow,
@@ -112,7 +118,7 @@ describe('the matched bookings to confirm', () => {
 
   it('leads a declined booking back to the list beneath, not to a second list', async () => {
     const area = await openArea();
-    fireEvent.press(screen.getByRole('button', { name: 'TBD' }));
+    fireEvent.press(screen.getByRole('button', { name: /^00:00 left, TBD/ }));
     fireEvent.press(await screen.findByRole('button', { name: 'Decline' }));
     await screen.findByText('Booking Declined');
     await act(() => new Promise((resolve) => setTimeout(resolve, 2100)));
@@ -123,7 +129,7 @@ describe('the matched bookings to confirm', () => {
 
   it('takes the partner back to his tabs from any screen above once nothing is held', async () => {
     const area = await openArea();
-    fireEvent.press(screen.getByRole('button', { name: 'TBD' }));
+    fireEvent.press(screen.getByRole('button', { name: /^00:00 left, TBD/ }));
     await waitFor(() => expect(area.navigation.getCurrentRoute()?.name).toBe('ConfirmOrder'));
 
     // A reload (a push message's, say) that finds nothing left to answer.

@@ -110,7 +110,7 @@ export function ConfirmOrderScreen({ navigation, route }: Props) {
     case 'confirmed':
       return (
         <FullSizeStatus
-          icon={<MaterialIcons name="check-circle" size={96} color={palette.mainColor} />}
+          icon={<MaterialIcons name="check-circle" size={96} color={palette.mainColorIcon} />}
           message="Booking Confirmed"
         />
       );
@@ -161,6 +161,11 @@ export function ConfirmOrderScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.backgroundWhite },
-  none: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+  none: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.backgroundWhite,
+  },
   noneText: { fontSize: 16 },
 });

@@ -5,6 +5,8 @@ import Svg, { Circle } from 'react-native-svg';
 import { BoldText } from '../theme/BoldText';
 import { formatSeconds } from '../utils/formatSeconds';
 import { useSecondsLeft } from './useSecondsLeft';
+import { palette } from '../theme/palette';
+import { withOpacity } from '../theme/withOpacity';
 
 export interface CountdownProps {
   /** Whole seconds the ring runs. */
@@ -16,8 +18,8 @@ export interface CountdownProps {
 }
 
 const STROKE = 5;
-const COLOUR = '#31E56F';
-const TRACK = 'rgba(49,229,111,0.15)';
+const COLOUR = palette.mainColorIcon;
+const TRACK = withOpacity(palette.mainColor, 0.15);
 
 /**
  * A ring that empties as the answer window runs out, with the time left at its centre. At zero it
@@ -72,5 +74,5 @@ export const Countdown = memo(function Countdown({ duration, remaining, size }: 
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
-  time: { color: '#101010' },
+  time: { color: palette.textColor },
 });

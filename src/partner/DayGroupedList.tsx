@@ -4,6 +4,7 @@ import {
   RefreshControl,
   StyleSheet,
   Text,
+  useWindowDimensions,
   View,
   type ListRenderItem,
   type NativeScrollEvent,
@@ -15,7 +16,7 @@ import { getFontStyle } from '../theme/getFontStyle';
 import { palette } from '../theme/palette';
 import type { DayListEntry } from '../utils/dayGroups/dayListEntries';
 import type { ListedService } from '../utils/dayGroups/types';
-import { dayListLayout, NO_BOOKING_HEIGHT, type RowValuesOf } from './dayListLayout';
+import { dayListLayout, noBookingHeight, type RowValuesOf } from './dayListLayout';
 import { OrderListItem } from './OrderListItem';
 import { ServiceDateLabel } from './ServiceDateLabel';
 import { SkeletonOrdersScreen } from './SkeletonOrdersScreen';
@@ -43,10 +44,11 @@ interface EntryProps {
 
 /** One drawn entry; it draws again only when its entry or the list's callbacks change. */
 const Entry = memo(function Entry({ entry, rowValues, onPressRow }: EntryProps) {
+  const { fontScale } = useWindowDimensions();
   if (entry.kind === 'header') return <ServiceDateLabel date={entry.date} count={entry.count} />;
   if (entry.kind === 'empty') {
     return (
-      <View style={styles.empty}>
+      <View style={[styles.empty, { height: noBookingHeight(fontScale) }]}>
         <Text style={styles.emptyText}>No booking</Text>
       </View>
     );
@@ -66,8 +68,8 @@ function Footer() {
 }
 
 /**
- * The bookings of every role's list, day by day. Each entry's height is known beforehand, so the
- * list draws only what is near the screen and never measures a row.
+ * The bookings of every role's list, day by day. Each entry's height is known beforehand at the
+ * system's text size, so the list draws only what is near the screen and never measures a row.
  */
 export function DayGroupedList({
   entries,
@@ -80,7 +82,11 @@ export function DayGroupedList({
   onScroll,
   testID,
 }: DayGroupedListProps) {
-  const layout = useMemo(() => dayListLayout(entries, rowValues), [entries, rowValues]);
+  const { fontScale } = useWindowDimensions();
+  const layout = useMemo(
+    () => dayListLayout(entries, rowValues, fontScale),
+    [entries, rowValues, fontScale],
+  );
   const getItemLayout = useCallback(
     (_: ArrayLike<DayListEntry> | null | undefined, index: number) => ({
       length: layout.lengths[index] ?? 0,
@@ -121,8 +127,8 @@ export function DayGroupedList({
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: '#fff' },
-  empty: { height: NO_BOOKING_HEIGHT, justifyContent: 'center', paddingHorizontal: 19 },
-  emptyText: { ...getFontStyle(), fontSize: 14, color: palette.mainGray },
+  list: { flex: 1, backgroundColor: palette.backgroundWhite },
+  empty: { justifyContent: 'center', paddingHorizontal: 19 },
+  emptyText: { ...getFontStyle(), fontSize: 14, color: palette.secondaryText },
   footer: { height: 60 },
 });

@@ -21,7 +21,12 @@ export function DecisionButtons({ onConfirm, onDecline, notSent }: DecisionButto
         </RegularText>
       ) : null}
       <View style={styles.row}>
-        <CTAButton text="Decline" onPress={onDecline} styles={[styles.button, styles.decline]} />
+        <CTAButton
+          text="Decline"
+          onPress={onDecline}
+          styles={[styles.button, styles.decline]}
+          textColor={palette.onDarkFill}
+        />
         <CTAButton text="Confirm" onPress={onConfirm} styles={styles.button} />
       </View>
     </View>
@@ -32,9 +37,9 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: palette.backgroundWhite, paddingVertical: 12 },
   row: { flexDirection: 'row', justifyContent: 'center', gap: 10, paddingHorizontal: 10 },
   button: { width: 175, height: 63, flexShrink: 1, padding: 0 },
-  decline: { backgroundColor: '#FF0000' },
+  decline: { backgroundColor: palette.declineFill },
   notSent: {
-    color: palette.error,
+    color: palette.errorText,
     fontSize: 14,
     textAlign: 'center',
     marginBottom: 10,

@@ -29,7 +29,7 @@ export function GardenerOptionRow({ name, selected, onPress }: GardenerOptionRow
       <MaterialIcons
         name={selected ? 'radio-button-checked' : 'radio-button-unchecked'}
         size={27}
-        color={selected ? palette.mainColor : palette.mainGray}
+        color={selected ? palette.mainColorIcon : palette.mainGray}
         testID={selected ? 'radio-selected' : 'radio-unselected'}
       />
     </Pressable>

@@ -30,5 +30,5 @@ export function GardenerRow({ name, actionText, onPress }: GardenerRowProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 20 },
   name: { flex: 1, fontSize: 16, marginLeft: 12 },
-  action: { fontSize: 16, color: palette.mainColor },
+  action: { fontSize: 16, color: palette.mainColorText },
 });

@@ -11,7 +11,7 @@ import { palette } from '../theme/palette';
 export function HeaderLogo({ style }: { style?: StyleProp<ViewStyle> }) {
   return (
     <View style={[styles.row, style]} accessibilityRole="image" accessibilityLabel="Tendrel">
-      <MaterialIcons name="eco" size={24} color={palette.mainColor} />
+      <MaterialIcons name="eco" size={24} color={palette.mainColorIcon} />
       <BoldText style={styles.name}>Tendrel</BoldText>
     </View>
   );

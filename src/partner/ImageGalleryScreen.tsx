@@ -114,5 +114,5 @@ export function ImageGalleryScreen() {
 }
 
 const styles = StyleSheet.create({
-  strip: { flex: 1, backgroundColor: '#fff' },
+  strip: { flex: 1, backgroundColor: palette.backgroundWhite },
 });

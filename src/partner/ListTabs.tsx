@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { getFontStyle } from '../theme/getFontStyle';
 import { palette } from '../theme/palette';
@@ -21,7 +21,15 @@ export interface ListTabsProps {
 /** The list's tab row: each tab's label and its count, the shown one underlined. */
 export function ListTabs({ tabs, shown, counts, onShow }: ListTabsProps) {
   return (
-    <View accessibilityRole="tablist" style={styles.row}>
+    // One line that scrolls sideways when the tabs are wider than the window (zoomed in, large
+    // text): wrapped, they would leave the day list no room.
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      accessibilityRole="tablist"
+      style={styles.strip}
+      contentContainerStyle={styles.row}
+    >
       {tabs.map((tab) => {
         const active = tab === shown;
         return (
@@ -39,12 +47,13 @@ export function ListTabs({ tabs, shown, counts, onShow }: ListTabsProps) {
           </Pressable>
         );
       })}
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingHorizontal: 19, backgroundColor: '#fff' },
+  strip: { flexGrow: 0, backgroundColor: palette.backgroundWhite },
+  row: { paddingHorizontal: 19 },
   tab: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -56,6 +65,6 @@ const styles = StyleSheet.create({
   },
   activeTab: { borderBottomColor: palette.mainColor },
   label: { ...getFontStyle({ fontWeight: 'medium' }), fontSize: 16 },
-  activeLabel: { color: palette.mainColor, textDecorationLine: 'underline' },
-  idleLabel: { color: palette.mainGray },
+  activeLabel: { color: palette.mainColorText, textDecorationLine: 'underline' },
+  idleLabel: { color: palette.secondaryText },
 });

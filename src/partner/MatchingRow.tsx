@@ -6,7 +6,10 @@ import { BoldText } from '../theme/BoldText';
 import { RegularText } from '../theme/RegularText';
 import { calcCountdownDuration } from '../utils/calcCountdownDuration';
 import { calOrderNextServiceTime } from '../utils/calOrderNextServiceTime';
+import { formatSeconds } from '../utils/formatSeconds';
 import { Countdown } from './Countdown';
+import { useSecondsLeft } from './useSecondsLeft';
+import { palette } from '../theme/palette';
 
 export interface MatchingRowProps {
   order: Order;
@@ -26,20 +29,26 @@ export const MatchingRow = memo(function MatchingRow({
   onOpen,
 }: MatchingRowProps) {
   const title = calculateStartDate(order.services);
+  const duration = calcCountdownDuration(updatedAt);
+  // The ring reads the same shared clock, so the name and the ring tell the same time.
+  const left = useSecondsLeft(duration);
+  const address = order.address?.name ?? '';
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={[`${formatSeconds(left)} left`, title, address]
+        .filter(Boolean)
+        .join(', ')}
       onPress={() => onOpen(order.id)}
       style={styles.card}
     >
-      <Countdown duration={calcCountdownDuration(updatedAt)} />
+      <Countdown duration={duration} />
       <View style={styles.texts}>
         <BoldText style={styles.text} numberOfLines={1}>
           {title}
         </BoldText>
         <RegularText style={styles.text} numberOfLines={1}>
-          {order.address?.name ?? ''}
+          {address}
         </RegularText>
       </View>
     </Pressable>
@@ -50,7 +59,7 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#f8f9fa',
+    backgroundColor: palette.backgroundGrey,
     borderRadius: 8,
     padding: 12,
     marginHorizontal: 16,

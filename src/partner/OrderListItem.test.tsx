@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { freezeClock } from '../../jest/freezeClock';
 import { DayGroupedList } from './DayGroupedList';
@@ -142,6 +143,78 @@ describe('DayGroupedList', () => {
     expect(screen.getByText('No booking')).toBeTruthy();
     fireEvent.press(screen.getByText('Not Assigned'));
     expect(onPressRow).toHaveBeenCalledWith(visit);
+  });
+
+  describe('at the largest text size', () => {
+    const normal = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
+    const FONT_SCALE = 2;
+    beforeEach(() =>
+      Dimensions.set({
+        window: { ...normal.window, fontScale: FONT_SCALE },
+        screen: { ...normal.screen, fontScale: FONT_SCALE },
+      }),
+    );
+    afterEach(() => Dimensions.set(normal));
+
+    it('gives every row room for its grown lines and lays each entry right below the last', () => {
+      const entries = dayListEntries([
+        {
+          date: new Date(2025, 2, 5, 9, 30),
+          services: [
+            listedVisit(new Date(2025, 2, 5, 15), { id: 1 }),
+            listedVisit(new Date(2025, 2, 5, 17), { id: 2 }),
+          ],
+        },
+        { date: new Date(2025, 2, 6, 9, 30), services: [] },
+      ]);
+      render(
+        <DayGroupedList
+          testID="day-list"
+          entries={entries}
+          rowValues={(service, lastItem) => ({
+            orderUuid: service.order.order_uuid,
+            startDate: service.start,
+            details: { serviceName: 'Plant Care', gardener: 'Ravi Kumar' },
+            userType: 'partner',
+            tab: 'upcoming',
+            lastItem,
+          })}
+          onPressRow={jest.fn()}
+        />,
+      );
+      type Node = ReturnType<typeof screen.getByText>;
+      const height = (node: Node) => StyleSheet.flatten(node.props.style).height as number;
+      // The entry a text is drawn in: its nearest box of a set height.
+      const entryOf = (node: Node): Node =>
+        height(node) === undefined && node.parent ? entryOf(node.parent) : node;
+      const rows = screen.getAllByRole('button');
+      const drawn = [
+        entryOf(screen.getByText('Today')),
+        ...rows,
+        entryOf(screen.getByText('Tomorrow')),
+        entryOf(screen.getByText('No booking')),
+      ].map(height);
+
+      // Text grows FONT_SCALE times with its line heights; the insets stay.
+      for (const row of rows) {
+        const texts = row.findAll(
+          (node) => String(node.type) === 'Text' && typeof node.props.children === 'string',
+        );
+        const lines = texts.reduce(
+          (sum, text) => sum + (StyleSheet.flatten(text.props.style).lineHeight ?? 0),
+          0,
+        );
+        expect(lines).toBeGreaterThan(0);
+        expect(height(row)).toBeGreaterThanOrEqual(lines * FONT_SCALE + 2 * 20);
+      }
+      // The list places each entry where the one above it ends, at the height it is drawn.
+      const list = screen.getByTestId('day-list');
+      let offset = 0;
+      drawn.forEach((length, index) => {
+        expect(list.props.getItemLayout(entries, index)).toEqual({ length, offset, index });
+        offset += length;
+      });
+    });
   });
 
   it('shows the placeholder in place of the days while asked to', () => {

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { getFontStyle } from '../theme/getFontStyle';
 import { palette } from '../theme/palette';
@@ -24,11 +24,12 @@ export const OrderListItem = memo(function OrderListItem(props: OrderListItemPro
   const { matchingStatus, tab, startDate, lastItem, onPress } = props;
   const time = orderListItemTime(startDate);
   const lines = orderListItemLines(props);
+  const { fontScale } = useWindowDimensions();
   return (
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
-      style={[styles.row, { height: orderListItemHeight(props) }]}
+      style={[styles.row, { height: orderListItemHeight(props, fontScale) }]}
     >
       <View style={styles.content}>
         {matchingStatus ? (
@@ -53,7 +54,7 @@ export const OrderListItem = memo(function OrderListItem(props: OrderListItemPro
 });
 
 const styles = StyleSheet.create({
-  row: { marginHorizontal: 19, backgroundColor: '#fff' },
+  row: { marginHorizontal: 19, backgroundColor: palette.backgroundWhite },
   content: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: ROW_PADDING },
   icon: { marginRight: 20 },
   lines: { flex: 1 },
@@ -63,6 +64,6 @@ const styles = StyleSheet.create({
     lineHeight: TIME_LINE_HEIGHT,
     color: palette.textColor,
   },
-  line: { ...getFontStyle(), fontSize: 14, lineHeight: LINE_HEIGHT, color: palette.mainGray },
-  divider: { height: ROW_DIVIDER, backgroundColor: 'rgba(41, 44, 47, 0.15)' },
+  line: { ...getFontStyle(), fontSize: 14, lineHeight: LINE_HEIGHT, color: palette.secondaryText },
+  divider: { height: ROW_DIVIDER, backgroundColor: palette.divider },
 });

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactElement } from 'react';
 
 import type { ListTab } from '../utils/dayGroups/types';
+import { palette } from '../theme/palette';
 
 type Glyph = keyof typeof MaterialIcons.glyphMap;
 
@@ -11,11 +12,27 @@ interface StatusPicture {
   label: string;
 }
 
-const done: StatusPicture = { glyph: 'task-alt', color: '#31E56F', label: 'Confirmed, done' };
-const confirmed: StatusPicture = { glyph: 'check-circle', color: '#31E56F', label: 'Confirmed' };
-const waiting: StatusPicture = { glyph: 'hourglass-top', color: '#F5A623', label: 'Waiting' };
-const expired: StatusPicture = { glyph: 'timer-off', color: '#6A7695', label: 'Expired' };
-const cancelled: StatusPicture = { glyph: 'cancel', color: '#FF0000', label: 'Cancelled' };
+const done: StatusPicture = {
+  glyph: 'task-alt',
+  color: palette.mainColorIcon,
+  label: 'Confirmed, done',
+};
+const confirmed: StatusPicture = {
+  glyph: 'check-circle',
+  color: palette.mainColorIcon,
+  label: 'Confirmed',
+};
+const waiting: StatusPicture = {
+  glyph: 'hourglass-top',
+  color: palette.waitingIcon,
+  label: 'Waiting',
+};
+const expired: StatusPicture = {
+  glyph: 'timer-off',
+  color: palette.secondaryText,
+  label: 'Expired',
+};
+const cancelled: StatusPicture = { glyph: 'cancel', color: palette.errorText, label: 'Cancelled' };
 
 function pictureFor(status: string | null | undefined, tab: ListTab): StatusPicture | null {
   switch (status) {

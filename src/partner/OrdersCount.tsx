@@ -20,7 +20,7 @@ export function OrdersCount({ count, active = false }: OrdersCountProps) {
 
 const styles = StyleSheet.create({
   pill: {
-    height: 16,
+    minHeight: 16,
     borderRadius: 8,
     paddingHorizontal: 6,
     justifyContent: 'center',
@@ -30,6 +30,6 @@ const styles = StyleSheet.create({
   activePill: { backgroundColor: `${palette.mainColor}1A` },
   idlePill: { backgroundColor: `${palette.mainGray}1A` },
   count: { ...getFontStyle(), fontSize: 10, lineHeight: 14, textAlign: 'center' },
-  activeText: { color: palette.mainColor },
-  idleText: { color: palette.mainGray },
+  activeText: { color: palette.mainColorText },
+  idleText: { color: palette.secondaryText },
 });

@@ -12,6 +12,7 @@ import { getFontStyle } from '../theme/getFontStyle';
 import { HeaderLogo } from './HeaderLogo';
 import { PartnerOrdersScreen } from './PartnerOrdersScreen';
 import { ProfileScreen } from './ProfileScreen';
+import { palette } from '../theme/palette';
 
 const Tab = createBottomTabNavigator<RoleTabParamList>();
 
@@ -19,7 +20,7 @@ const bookingsOptions: BottomTabNavigationOptions = {
   title: 'Bookings',
   headerTitle: () => null, // the logo stands in for it: no empty heading
   headerLeft: () => <HeaderLogo />,
-  headerStyle: { backgroundColor: '#ffffff' },
+  headerStyle: { backgroundColor: palette.backgroundWhite },
   headerShadowVisible: false,
   tabBarIcon: ({ focused }) => <TabBarIcon name="orders" focused={focused} />,
 };

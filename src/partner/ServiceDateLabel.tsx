@@ -1,9 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { getFontStyle } from '../theme/getFontStyle';
 import { palette } from '../theme/palette';
 import { showDate } from '../utils/showDate';
-import { DATE_LABEL_HEIGHT } from './dayListLayout';
+import { dateLabelHeight } from './dayListLayout';
 import { OrdersCount } from './OrdersCount';
 
 export interface ServiceDateLabelProps {
@@ -13,9 +13,13 @@ export interface ServiceDateLabelProps {
 
 /** A day's header: "Today", "Tomorrow", "Yesterday" or the full date, and its visit count. */
 export function ServiceDateLabel({ date, count }: ServiceDateLabelProps) {
+  const { fontScale } = useWindowDimensions();
   return (
-    <View accessibilityRole="header" style={styles.band}>
-      <Text style={styles.name}>{showDate(date)}</Text>
+    <View accessibilityRole="header" style={[styles.band, { height: dateLabelHeight(fontScale) }]}>
+      {/* One line, as the list knows the band's height before drawing it. */}
+      <Text numberOfLines={1} style={styles.name}>
+        {showDate(date)}
+      </Text>
       <OrdersCount count={count} />
     </View>
   );
@@ -23,7 +27,6 @@ export function ServiceDateLabel({ date, count }: ServiceDateLabelProps) {
 
 const styles = StyleSheet.create({
   band: {
-    height: DATE_LABEL_HEIGHT,
     marginHorizontal: 19,
     paddingHorizontal: 10,
     backgroundColor: palette.backgroundGrey,
@@ -31,5 +34,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-  name: { ...getFontStyle(), fontSize: 14, color: palette.mainGray },
+  name: { ...getFontStyle(), flexShrink: 1, fontSize: 14, color: palette.secondaryText },
 });

@@ -13,10 +13,18 @@ export interface DayListLayout {
   offsets: number[];
 }
 
-/** Every entry's height and offset, known before drawing, so the list never measures. */
+/** A day header's and a "No booking" line's height: their text grows with the system's text size. */
+export const dateLabelHeight = (fontScale: number) => DATE_LABEL_HEIGHT * Math.max(fontScale, 1);
+export const noBookingHeight = (fontScale: number) => NO_BOOKING_HEIGHT * Math.max(fontScale, 1);
+
+/**
+ * Every entry's height and offset, known before drawing at the system's text size, so the list
+ * never measures.
+ */
 export function dayListLayout(
   entries: readonly DayListEntry[],
   rowValues: RowValuesOf,
+  fontScale = 1,
 ): DayListLayout {
   const lengths: number[] = [];
   const offsets: number[] = [];
@@ -24,10 +32,10 @@ export function dayListLayout(
   for (const entry of entries) {
     const length =
       entry.kind === 'header'
-        ? DATE_LABEL_HEIGHT
+        ? dateLabelHeight(fontScale)
         : entry.kind === 'empty'
-          ? NO_BOOKING_HEIGHT
-          : orderListItemHeight(rowValues(entry.service, entry.lastItem));
+          ? noBookingHeight(fontScale)
+          : orderListItemHeight(rowValues(entry.service, entry.lastItem), fontScale);
     lengths.push(length);
     offsets.push(offset);
     offset += length;

@@ -62,9 +62,13 @@ export const TIME_LINE_HEIGHT = 22;
 export const LINE_HEIGHT = 20;
 export const ROW_DIVIDER = 1;
 
-/** The drawn height of a row with these values. */
-export function orderListItemHeight(values: OrderListItemValues): number {
+/**
+ * The drawn height of a row with these values. Text, its line heights included, grows with the
+ * system's text size (`fontScale`); the insets and the divider do not.
+ */
+export function orderListItemHeight(values: OrderListItemValues, fontScale = 1): number {
   const time = values.startDate ? TIME_LINE_HEIGHT : 0;
   const divider = values.lastItem ? 0 : ROW_DIVIDER;
-  return 2 * ROW_PADDING + time + orderListItemLines(values).length * LINE_HEIGHT + divider;
+  const text = time + orderListItemLines(values).length * LINE_HEIGHT;
+  return 2 * ROW_PADDING + text * fontScale + divider;
 }

@@ -4,12 +4,13 @@ import { DefaultHeaderTitle } from '../components/DefaultHeaderTitle';
 import { getFontStyle } from '../theme/getFontStyle';
 import { sharedStyles } from '../theme/sharedStyles';
 import { HeaderLogo } from './HeaderLogo';
+import { palette } from '../theme/palette';
 
 export const searchOptions: NativeStackNavigationOptions = {
   title: 'Search',
   headerTitleAlign: 'center',
   headerTitleStyle: { ...getFontStyle({ fontWeight: 'bold' }) },
-  headerStyle: { backgroundColor: '#ffffff' },
+  headerStyle: { backgroundColor: palette.backgroundWhite },
   headerShadowVisible: false,
 };
 

@@ -2,29 +2,30 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { getFontStyle } from './getFontStyle';
 import { palette } from './palette';
+import { withOpacity } from './withOpacity';
 
 // Read once when the app loads, like the rest of the sheet.
 const windowHeight = Dimensions.get('window').height;
 
 export const sharedStyles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#fff', paddingHorizontal: 10 },
-  containerWithoutPadding: { flex: 1, backgroundColor: '#fff' },
-  containerStatusBar: { flex: 1, backgroundColor: '#ffffff', paddingHorizontal: 10 },
+  container: { flex: 1, backgroundColor: palette.backgroundWhite, paddingHorizontal: 10 },
+  containerWithoutPadding: { flex: 1, backgroundColor: palette.backgroundWhite },
+  containerStatusBar: { flex: 1, backgroundColor: palette.backgroundWhite, paddingHorizontal: 10 },
   /** A full-screen white result or status page, its content centred. */
   statusPage: {
     flex: 1,
-    backgroundColor: '#ffffff',
+    backgroundColor: palette.backgroundWhite,
     justifyContent: 'center',
     alignItems: 'center',
     paddingHorizontal: 20,
   },
-  loginContainer: { flex: 1, backgroundColor: '#fff', paddingHorizontal: 22 },
+  loginContainer: { flex: 1, backgroundColor: palette.backgroundWhite, paddingHorizontal: 22 },
   mainContent: { flex: 1, paddingHorizontal: 10 },
   mainContentFull: { paddingHorizontal: 20 },
   modalContainer: { paddingVertical: 20 },
   backgroundGrey: { backgroundColor: palette.backgroundGrey },
   grayDivider: { height: 10, backgroundColor: palette.backgroundGrey },
-  divider: { height: 1, backgroundColor: 'rgba(41, 44, 47, 0.15)', marginVertical: 15 },
+  divider: { height: 1, backgroundColor: palette.divider, marginVertical: 15 },
   row: { flexDirection: 'row' },
   rowSpread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   centre: { justifyContent: 'center', alignItems: 'center' },
@@ -42,14 +43,14 @@ export const sharedStyles = StyleSheet.create({
     ...getFontStyle({ fontWeight: 'bold' }),
     fontSize: 16,
     lineHeight: 17,
-    color: '#fff',
+    color: palette.onMainColor,
     textAlign: 'center',
   },
   CTAButtonText: {
     ...getFontStyle({ fontWeight: 'medium' }),
     fontSize: 13,
     lineHeight: 17,
-    color: '#fff',
+    color: palette.onMainColor,
     textAlign: 'center',
   },
   selectedButton: {
@@ -65,7 +66,7 @@ export const sharedStyles = StyleSheet.create({
     padding: 10,
     borderRadius: 5,
     borderWidth: 1,
-    borderColor: 'rgba(106,118,149,0.25)',
+    borderColor: withOpacity(palette.mainGray, 0.25),
     justifyContent: 'center',
     alignItems: 'center',
     ...getFontStyle({ fontWeight: 'medium' }),
@@ -74,13 +75,13 @@ export const sharedStyles = StyleSheet.create({
     ...getFontStyle({ fontWeight: 'medium' }),
     fontSize: 18,
     lineHeight: 23,
-    color: palette.backgroundWhite,
+    color: palette.onMainColor,
   },
   unselectedButtonText: {
     ...getFontStyle({ fontWeight: 'medium' }),
     fontSize: 18,
     lineHeight: 23,
-    color: 'rgba(106,118,149,0.5)',
+    color: palette.secondaryText,
   },
   multiInput: {
     height: 100,
@@ -91,7 +92,7 @@ export const sharedStyles = StyleSheet.create({
     ...getFontStyle(),
     fontSize: 16,
     lineHeight: 20,
-    color: 'rgba(16,16,16,0.6)',
+    color: withOpacity(palette.textColor, 0.6),
     padding: 15,
   },
   semiBoldText: {
@@ -111,14 +112,14 @@ export const sharedStyles = StyleSheet.create({
     color: palette.mainTextColor,
   },
   serviceDetailsText: { fontSize: 18, marginBottom: 10 },
-  bottomActionRowText: { fontSize: 13, lineHeight: 17, color: '#6A7695' },
+  bottomActionRowText: { fontSize: 13, lineHeight: 17, color: palette.secondaryText },
   bottomActionRowMainText: {
     ...getFontStyle({ fontWeight: 'medium' }),
     fontSize: 18,
     color: palette.mainTextColor,
   },
   headerStyle: {
-    backgroundColor: '#fff',
+    backgroundColor: palette.backgroundWhite,
     elevation: 1,
     borderBottomWidth: 1,
     borderBottomColor: palette.borderColor,

@@ -10,7 +10,7 @@ describe('getMarkedDates', () => {
     expect(keys.slice(0, 3)).toEqual(['2025-03-12', '2025-03-07', '2025-03-05']);
     expect(marked['2025-03-12']).toEqual({
       color: '#31E56F',
-      textColor: '#ffffff',
+      textColor: '#101010',
       selected: true,
       time: '10:30',
     });

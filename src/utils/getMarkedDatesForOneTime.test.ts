@@ -4,7 +4,7 @@ const enabled = { textColor: '#101010', disabled: false };
 const disabled = { disabled: true };
 const selected = (time: string) => ({
   color: '#31E56F',
-  textColor: '#ffffff',
+  textColor: '#101010',
   selected: true,
   time,
 });

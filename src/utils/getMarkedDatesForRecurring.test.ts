@@ -8,7 +8,7 @@ const visits = (marked: ReturnType<typeof getMarkedDatesForRecurring>) =>
     .filter(([, marking]) => marking.time)
     .map(([day, marking]) => `${day} ${marking.time}`);
 
-const period = { color: '#d3f3eb', textColor: '#849c94' };
+const period = { color: '#d3f3eb', textColor: '#56685F' };
 const enabled = { textColor: '#101010', disabled: false };
 const disabled = { disabled: true };
 

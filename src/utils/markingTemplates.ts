@@ -4,18 +4,18 @@ import type { DayMarking } from './dateTypes';
 // Calendar marking templates. Rules spread them into new records, so a template never changes.
 
 export const enabledMarking: Readonly<DayMarking> = Object.freeze({
-  textColor: '#101010',
+  textColor: palette.textColor,
   disabled: false,
 });
 
 export const periodMarking: Readonly<DayMarking> = Object.freeze({
-  color: '#d3f3eb',
-  textColor: '#849c94',
+  color: palette.periodFill,
+  textColor: palette.periodText,
 });
 
 export const selectedMarking: Readonly<DayMarking> = Object.freeze({
   color: palette.mainColor,
-  textColor: '#ffffff',
+  textColor: palette.onMainColor,
   selected: true,
   time: '09:00',
 });

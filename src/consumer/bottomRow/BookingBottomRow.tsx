@@ -41,7 +41,11 @@ export function BookingBottomRow({
     <View style={[styles.bar, { paddingBottom: 12 + insets.bottom }]}>
       <View style={styles.price} testID="booking-bottom-price">
         {loadPrice ? (
-          <ThreeDotsLoader size={8} activeBackground={palette.mainColor} background="#ccf0e7" />
+          <ThreeDotsLoader
+            size={8}
+            activeBackground={palette.mainColor}
+            background={palette.loaderDotPale}
+          />
         ) : (
           <>
             {price.isFrom ? <RegularText style={styles.label}>From</RegularText> : null}
@@ -76,18 +80,29 @@ const styles = StyleSheet.create({
     borderTopColor: palette.borderColor,
     paddingHorizontal: 20,
     paddingTop: 12,
+    // With large text or a narrow window the button goes under the price rather than squeeze
+    // it: an amount never breaks inside.
+    flexWrap: 'wrap',
+    rowGap: 10,
+    columnGap: 12,
   },
-  price: { flexShrink: 1, minHeight: 40, justifyContent: 'center' },
-  label: { fontSize: 13, color: palette.mainGray },
+  price: { flexShrink: 0, minHeight: 40, justifyContent: 'center' },
+  label: { fontSize: 13, color: palette.secondaryText },
   amount: { fontSize: 18 },
   button: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: palette.mainColor,
     borderRadius: 30,
-    height: 50,
+    minHeight: 50,
     paddingHorizontal: 24,
     gap: 10,
+    flexShrink: 1,
+    marginLeft: 'auto',
   },
-  buttonText: { ...getFontStyle({ fontWeight: 'medium' }), color: '#ffffff', fontSize: 16 },
+  buttonText: {
+    ...getFontStyle({ fontWeight: 'medium' }),
+    color: palette.onMainColor,
+    fontSize: 16,
+  },
 });

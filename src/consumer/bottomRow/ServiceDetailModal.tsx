@@ -7,6 +7,7 @@ import { ServiceDetails } from '../../booking/ServiceDetails';
 import { useAppSelector } from '../../store/hooks';
 import { SemiBoldText } from '../../theme/SemiBoldText';
 import { sharedStyles } from '../../theme/sharedStyles';
+import { palette } from '../../theme/palette';
 
 export interface ServiceDetailModalProps {
   onClose: () => void;
@@ -37,7 +38,7 @@ export function ServiceDetailModal({ onClose }: ServiceDetailModalProps) {
         onPress={onClose}
         style={styles.close}
       >
-        <MaterialIcons name="close" size={24} color="#101010" />
+        <MaterialIcons name="close" size={24} color={palette.textColor} />
       </Pressable>
       <RecapAddress address={draft.address} />
       <ServiceDetails

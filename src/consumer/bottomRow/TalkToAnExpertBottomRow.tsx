@@ -45,5 +45,5 @@ const styles = StyleSheet.create({
     height: 50,
     paddingHorizontal: 24,
   },
-  text: { ...getFontStyle({ fontWeight: 'medium' }), color: '#ffffff', fontSize: 16 },
+  text: { ...getFontStyle({ fontWeight: 'medium' }), color: palette.onMainColor, fontSize: 16 },
 });

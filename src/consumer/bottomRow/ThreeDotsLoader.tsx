@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LoaderDot } from './LoaderDot';
+import { palette } from '../../theme/palette';
 
 export interface ThreeDotsLoaderProps {
   size?: number;
@@ -18,8 +19,8 @@ const DOTS = [1, 2, 3] as const;
 /** Three dots lit one after another, standing in for a price that is still being worked out. */
 export function ThreeDotsLoader({
   size = 7,
-  background = 'rgb(172, 172, 172)',
-  activeBackground = '#808184',
+  background = palette.loaderDot,
+  activeBackground = palette.loaderDotActive,
   dotMargin = 5,
   animationDuration = 400,
   animationScale = 1.4,

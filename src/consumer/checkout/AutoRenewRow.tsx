@@ -50,5 +50,5 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     backgroundColor: palette.backgroundGrey,
   },
-  noteText: { flex: 1, fontSize: 14, lineHeight: 20, color: palette.mainGray },
+  noteText: { flex: 1, fontSize: 14, lineHeight: 20, color: palette.secondaryText },
 });

@@ -173,7 +173,7 @@ describe('paying by card', () => {
         appearance: {
           shapes: { borderRadius: 12, borderWidth: 0.5 },
           primaryButton: {
-            colors: { text: '#ffffff', background: '#31E56F', border: '#31E56F' },
+            colors: { text: '#101010', background: '#31E56F', border: '#31E56F' },
             shapes: { borderRadius: 22 },
           },
         },

@@ -67,6 +67,7 @@ export function CheckoutAddressSection() {
         showInstruction={false}
         noAddress={!hasAddress}
         changeAddressButton={() => navigation.navigate('BookingAddress')}
+        lineInset={20}
       />
       {hasAddress && (
         <View style={styles.instruction}>

@@ -36,7 +36,11 @@ export function CheckoutPriceSummary({ order }: { order: CurrentOrder }) {
       <Row label="Subtotal" amount={formatCurrency(subtotal)} />
       <Row label="VAT" amount={formatCurrency(vat)} />
       {promo !== 0 && (
-        <Row label="Discount" amount={`- ${formatCurrency(promo)}`} colour={palette.mainColor} />
+        <Row
+          label="Discount"
+          amount={`- ${formatCurrency(promo)}`}
+          colour={palette.mainColorText}
+        />
       )}
       <Row label="Total" amount={formatCurrency(total)} bold />
     </View>

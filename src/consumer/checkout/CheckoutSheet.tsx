@@ -9,6 +9,8 @@ import {
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { palette } from '../../theme/palette';
+import { withOpacity } from '../../theme/withOpacity';
 
 export interface CheckoutSheetProps {
   open: boolean;
@@ -72,8 +74,8 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: withOpacity(palette.black, 0.5),
   },
-  sheet: { backgroundColor: '#ffffff', paddingTop: 10, maxHeight: '90%' },
+  sheet: { backgroundColor: palette.backgroundWhite, paddingTop: 10, maxHeight: '90%' },
   rounded: { borderTopLeftRadius: 15, borderTopRightRadius: 15 },
 });

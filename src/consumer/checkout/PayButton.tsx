@@ -22,11 +22,15 @@ export function PayButton({ selected, busy, onPress }: PayButtonProps) {
         onPress={onPress}
         style={[
           styles.button,
-          { backgroundColor: selected === 'card' ? palette.mainColor : '#101010' },
+          { backgroundColor: selected === 'card' ? palette.mainColor : palette.textColor },
         ]}
       >
         {busy ? (
-          <ActivityIndicator size={30} color="#ffffff" accessibilityLabel="Paying" />
+          <ActivityIndicator
+            size={30}
+            color={selected === 'card' ? palette.onMainColor : palette.onDarkFill}
+            accessibilityLabel="Paying"
+          />
         ) : (
           option.buttonContent
         )}
@@ -39,7 +43,7 @@ const styles = StyleSheet.create({
   bar: {
     borderTopWidth: 1,
     borderTopColor: palette.borderColor,
-    backgroundColor: '#ffffff',
+    backgroundColor: palette.backgroundWhite,
     paddingHorizontal: 20,
     paddingVertical: 12,
   },

@@ -45,7 +45,7 @@ export function PaymentOptionsSheet({
               <MaterialIcons
                 name={chosen ? 'radio-button-checked' : 'radio-button-unchecked'}
                 size={27}
-                color={chosen ? palette.mainColor : palette.mainGray}
+                color={chosen ? palette.mainColorIcon : palette.mainGray}
               />
             </Pressable>
           );

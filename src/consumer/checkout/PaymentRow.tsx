@@ -36,5 +36,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   start: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   text: { fontSize: 16 },
-  change: { fontSize: 16, color: palette.mainColor },
+  change: { fontSize: 16, color: palette.mainColorText },
 });

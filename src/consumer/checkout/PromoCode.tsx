@@ -19,9 +19,9 @@ export function PromoCode({ code, removePromo }: PromoCodeProps) {
     return (
       <View style={styles.row}>
         <View style={styles.start}>
-          <MaterialIcons name="local-offer" size={22} color={palette.mainColor} />
+          <MaterialIcons name="local-offer" size={22} color={palette.mainColorIcon} />
           <RegularText style={styles.text}>{code}</RegularText>
-          <MaterialIcons name="check-circle" size={17} color={palette.mainColor} />
+          <MaterialIcons name="check-circle" size={17} color={palette.mainColorIcon} />
         </View>
         {removePromo && (
           <Pressable accessibilityRole="button" accessibilityLabel="Remove" onPress={removePromo}>
@@ -41,7 +41,7 @@ function AddPromoRow() {
   return (
     <View style={styles.row}>
       <View style={styles.start}>
-        <MaterialIcons name="local-offer" size={22} color={palette.mainColor} />
+        <MaterialIcons name="local-offer" size={22} color={palette.mainColorIcon} />
         <RegularText style={styles.text}>Promo Code</RegularText>
       </View>
       <Pressable
@@ -68,5 +68,5 @@ const styles = StyleSheet.create({
   },
   start: { flexDirection: 'row', alignItems: 'center', gap: 10, flexShrink: 1 },
   text: { fontSize: 16, color: palette.textColor },
-  action: { fontSize: 16, color: palette.mainColor },
+  action: { fontSize: 16, color: palette.mainColorText },
 });

@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import { getFontStyle } from '../../theme/getFontStyle';
 import { palette } from '../../theme/palette';
 import { RegularText } from '../../theme/RegularText';
-import { withOpacity } from '../../theme/withOpacity';
 
 /** The promo sheet's one message under its field. */
 export function PromoCodeError({ message }: { message: string }) {
@@ -18,7 +17,7 @@ const styles = StyleSheet.create({
   text: {
     ...getFontStyle({ fontWeight: 'medium' }),
     fontSize: 14,
-    color: withOpacity(palette.error, 0.6),
+    color: palette.errorText,
     marginTop: 2,
   },
 });

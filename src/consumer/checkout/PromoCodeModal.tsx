@@ -74,7 +74,7 @@ export function PromoCodeModal({ closeModal }: { closeModal: () => void }) {
     ? withOpacity(palette.error, 0.6)
     : focused
       ? palette.borderColor
-      : '#ffffff';
+      : palette.backgroundWhite;
 
   return (
     <View style={styles.container}>
@@ -86,7 +86,7 @@ export function PromoCodeModal({ closeModal }: { closeModal: () => void }) {
           autoFocus
           accessibilityLabel="Promo code"
           placeholder="Enter your promo code"
-          placeholderTextColor={palette.placeholder}
+          placeholderTextColor={palette.secondaryText}
           value={text}
           onChangeText={onChange}
           onFocus={() => {
@@ -97,14 +97,17 @@ export function PromoCodeModal({ closeModal }: { closeModal: () => void }) {
           autoCorrect={false}
           style={[
             styles.field,
-            { borderColor, backgroundColor: focused ? '#ffffff' : palette.backgroundGrey },
+            {
+              borderColor,
+              backgroundColor: focused ? palette.backgroundWhite : palette.backgroundGrey,
+            },
           ]}
         />
         {error !== '' && (
           <MaterialIcons
             name="error-outline"
             size={20}
-            color={withOpacity(palette.error, 0.6)}
+            color={palette.errorText}
             style={styles.errorIcon}
           />
         )}

@@ -22,7 +22,11 @@ export function paymentSheetSettings(reply: PaymentIntentReply): PaymentSheetSet
     appearance: {
       shapes: { borderRadius: 12, borderWidth: 0.5 },
       primaryButton: {
-        colors: { text: '#ffffff', background: palette.mainColor, border: palette.mainColor },
+        colors: {
+          text: palette.onMainColor,
+          background: palette.mainColor,
+          border: palette.mainColor,
+        },
         shapes: { borderRadius: 22 },
       },
     },

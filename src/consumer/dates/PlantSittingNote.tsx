@@ -24,5 +24,5 @@ const styles = StyleSheet.create({
     padding: 12,
     marginTop: 20,
   },
-  text: { flex: 1, marginLeft: 10, color: palette.mainGray },
+  text: { flex: 1, marginLeft: 10, color: palette.secondaryText },
 });

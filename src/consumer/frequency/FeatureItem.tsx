@@ -9,19 +9,22 @@ export interface FeatureItemProps {
   text: string;
 }
 
-/** One line of what a frequency brings: ticked, or crossed out when it is not offered. */
+/**
+ * One line of what a frequency brings: ticked, or crossed out when it is not offered (struck, not
+ * faded: it is read, not a control that is off).
+ */
 export function FeatureItem({ type, text }: FeatureItemProps) {
   const offered = type === 'offered';
   return (
     <View
-      style={[styles.row, !offered && styles.faded]}
+      style={styles.row}
       accessible
       accessibilityLabel={offered ? text : `${text}, not included`}
     >
       <MaterialIcons
         name={offered ? 'check-circle' : 'cancel'}
         size={15}
-        color={offered ? palette.mainColor : palette.mainGray}
+        color={offered ? palette.mainColorIcon : palette.mainGray}
       />
       <RegularText style={[styles.text, !offered && styles.struck]}>{text}</RegularText>
     </View>
@@ -30,7 +33,6 @@ export function FeatureItem({ type, text }: FeatureItemProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  faded: { opacity: 0.5 },
-  text: { marginLeft: 8, fontSize: 14, color: palette.mainGray },
+  text: { marginLeft: 8, fontSize: 14, color: palette.secondaryText },
   struck: { textDecorationLine: 'line-through' },
 });

@@ -40,7 +40,7 @@ export function FrequencyCard({
         <MaterialIcons
           name={chosen ? 'radio-button-checked' : 'radio-button-unchecked'}
           size={22}
-          color={chosen ? palette.mainColor : palette.placeholder}
+          color={chosen ? palette.mainColorIcon : palette.secondaryText}
         />
       </View>
       <RegularText style={styles.subtitle}>{subtitle}</RegularText>
@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
   chosen: { borderColor: palette.mainColor },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { fontSize: 18 },
-  subtitle: { color: palette.mainGray, marginTop: 4 },
+  subtitle: { color: palette.secondaryText, marginTop: 4 },
   priceRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10, marginBottom: 4 },
   price: { fontSize: 18 },
   badge: {
@@ -84,5 +84,5 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     marginLeft: 10,
   },
-  badgeText: { color: '#ffffff', fontSize: 12 },
+  badgeText: { color: palette.onMainColor, fontSize: 12 },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { SkeletonPulse } from '../../components/SkeletonPulse';
+import { palette } from '../../theme/palette';
 
 const SECTIONS = [0, 1, 2];
 const CARDS = [0, 1, 2];
@@ -23,7 +24,7 @@ export function CataloguePlaceholder() {
   );
 }
 
-const GREY = '#e6e8ee';
+const GREY = palette.skeleton;
 
 const styles = StyleSheet.create({
   column: { paddingHorizontal: 17 },

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 
 import { BannerCarousel } from '../../platform/carousel';
 import type { HomeBanner } from './parseHomeBanners';
+import { palette } from '../../theme/palette';
 
 export interface HomeCarouselProps {
   sliderData: HomeBanner[];
@@ -55,6 +56,12 @@ const styles = StyleSheet.create({
   container: { alignItems: 'center', paddingTop: 12 },
   banner: { borderRadius: 12 },
   marks: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 10, minHeight: 26 },
-  mark: { width: 6, height: 6, borderRadius: 3, marginHorizontal: 3, backgroundColor: '#c4c4c4' },
-  currentMark: { backgroundColor: '#000000' },
+  mark: {
+    width: 6,
+    height: 6,
+    borderRadius: 3,
+    marginHorizontal: 3,
+    backgroundColor: palette.dotIdle,
+  },
+  currentMark: { backgroundColor: palette.black },
 });

@@ -87,9 +87,9 @@ const styles = StyleSheet.create({
     marginHorizontal: 17,
     marginTop: 12,
     borderRadius: 12,
-    backgroundColor: '#e6e8ee',
+    backgroundColor: palette.skeleton,
   },
   footer: { padding: 20, alignItems: 'center' },
   footerTitle: { fontSize: 18, textAlign: 'center' },
-  footerText: { color: palette.mainGray, marginTop: 6, marginBottom: 16, textAlign: 'center' },
+  footerText: { color: palette.secondaryText, marginTop: 6, marginBottom: 16, textAlign: 'center' },
 });

@@ -4,6 +4,8 @@ import { ImageBackground, Pressable, StyleSheet } from 'react-native';
 import type { CatalogueCard } from '../../graphql/catalogue';
 import { getFontStyle } from '../../theme/getFontStyle';
 import { RegularText } from '../../theme/RegularText';
+import { palette } from '../../theme/palette';
+import { withOpacity } from '../../theme/withOpacity';
 
 export interface ServiceItemProps {
   service: CatalogueCard;
@@ -27,7 +29,10 @@ export function ServiceItem({ service, isLast, onPress }: ServiceItemProps) {
         style={styles.picture}
         imageStyle={styles.rounded}
       >
-        <LinearGradient colors={['transparent', 'rgba(0,0,0,0.7)']} style={styles.shade}>
+        <LinearGradient
+          colors={['transparent', withOpacity(palette.black, 0.7)]}
+          style={styles.shade}
+        >
           <RegularText style={styles.title}>{service.title}</RegularText>
         </LinearGradient>
       </ImageBackground>
@@ -41,12 +46,12 @@ const styles = StyleSheet.create({
     height: 170,
     borderRadius: 12,
     overflow: 'hidden',
-    backgroundColor: '#d9dde6',
+    backgroundColor: palette.pictureBackground,
   },
   gap: { marginRight: 12 },
   pressed: { opacity: 0.7 },
   picture: { flex: 1, justifyContent: 'flex-end' },
   rounded: { borderRadius: 12 },
   shade: { paddingHorizontal: 10, paddingTop: 40, paddingBottom: 10 },
-  title: { ...getFontStyle({ fontWeight: 'medium' }), color: '#ffffff', fontSize: 15 },
+  title: { ...getFontStyle({ fontWeight: 'medium' }), color: palette.onDarkFill, fontSize: 15 },
 });

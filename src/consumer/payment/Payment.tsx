@@ -101,7 +101,7 @@ export function Payment() {
           <TextInput
             accessibilityLabel="Name on card"
             placeholder="Name on card"
-            placeholderTextColor={palette.placeholder}
+            placeholderTextColor={palette.secondaryText}
             value={name}
             onChangeText={setName}
             style={styles.name}
@@ -127,7 +127,7 @@ export function Payment() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: palette.backgroundWhite },
   content: { padding: 20, gap: 15 },
   heading: { fontSize: 18 },
   box: { borderWidth: 1, borderColor: palette.borderColor, borderRadius: 6, padding: 10 },
@@ -140,5 +140,5 @@ const styles = StyleSheet.create({
   },
   accept: { alignItems: 'center', gap: 6, marginTop: 20 },
   safe: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  safeText: { fontSize: 13, color: palette.mainGray },
+  safeText: { fontSize: 13, color: palette.secondaryText },
 });

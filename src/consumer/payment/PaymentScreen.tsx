@@ -57,7 +57,7 @@ export function PaymentScreen() {
   if (orderPlaced) {
     return (
       <FullSizeStatus
-        icon={<MaterialIcons name="check-circle" size={120} color={palette.mainColor} />}
+        icon={<MaterialIcons name="check-circle" size={120} color={palette.mainColorIcon} />}
         message="Booking Confirmed"
       />
     );

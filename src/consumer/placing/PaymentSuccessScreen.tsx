@@ -40,13 +40,18 @@ export function PaymentSuccessScreen({ navigation, route }: Props) {
 
   return (
     <View style={styles.page}>
-      <MaterialIcons name="check-circle" size={120} color={palette.mainColor} />
+      <MaterialIcons name="check-circle" size={120} color={palette.mainColorIcon} />
       <BoldText style={styles.message}>Booking Confirmed</BoldText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff', justifyContent: 'center', alignItems: 'center' },
+  page: {
+    flex: 1,
+    backgroundColor: palette.backgroundWhite,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
   message: { fontSize: 22, lineHeight: 28, marginTop: 26, textAlign: 'center' },
 });

@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
     lineHeight: 22,
     marginTop: 12,
     textAlign: 'center',
-    color: palette.mainGray,
+    color: palette.secondaryText,
   },
   details: { alignSelf: 'stretch', marginTop: 20 },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4, gap: 12 },
@@ -71,5 +71,5 @@ const styles = StyleSheet.create({
   value: { fontSize: 14, flexShrink: 1, textAlign: 'right' },
   retry: { marginTop: 30 },
   link: { paddingVertical: 14 },
-  linkText: { fontSize: 16, color: palette.mainColor },
+  linkText: { fontSize: 16, color: palette.mainColorText },
 });

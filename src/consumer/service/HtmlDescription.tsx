@@ -6,6 +6,7 @@ import { links } from '../../platform/links';
 import { fontFamilies } from '../../theme/fontFamilies';
 import logger from '../../utils/logger';
 import { transformHtml } from './transformHtml';
+import { palette } from '../../theme/palette';
 
 const log = logger.getInstance('consumer:HtmlDescription');
 
@@ -13,7 +14,7 @@ const BODY_TEXT = {
   fontFamily: fontFamilies.book,
   fontSize: 16,
   lineHeight: 20,
-  color: '#6A7695',
+  color: palette.secondaryText,
 };
 
 const tagsStyles = {

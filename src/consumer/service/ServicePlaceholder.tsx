@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { SkeletonPulse } from '../../components/SkeletonPulse';
+import { palette } from '../../theme/palette';
 
 /** A banner block and two heading-and-text blocks while the service loads. */
 export function ServicePlaceholder() {
@@ -18,10 +19,10 @@ export function ServicePlaceholder() {
   );
 }
 
-const GREY = '#e6e8ee';
+const GREY = palette.skeleton;
 
 const styles = StyleSheet.create({
-  column: { flex: 1, backgroundColor: '#ffffff' },
+  column: { flex: 1, backgroundColor: palette.backgroundWhite },
   banner: { height: 220, backgroundColor: GREY },
   block: { paddingHorizontal: 20, marginTop: 20 },
   heading: { width: '50%', height: 20, borderRadius: 4, backgroundColor: GREY, marginBottom: 12 },

@@ -45,7 +45,8 @@ export function ServiceType() {
       onRetry={() => void serviceQuery.refetch().catch(() => undefined)}
     >
       <View style={styles.screen} testID="service-type">
-        <ScrollView>
+        {/* Text only: focusable, so a keyboard can scroll it when it overflows (zoomed in). */}
+        <ScrollView focusable>
           <View style={[styles.bannerBox, { height: (width * 9) / 16 }]}>
             {row?.banner_image ? (
               <Image
@@ -77,7 +78,7 @@ export function ServiceType() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.backgroundWhite },
-  bannerBox: { backgroundColor: '#000000' },
+  bannerBox: { backgroundColor: palette.black },
   banner: { width: '100%', height: '100%' },
   description: { padding: 20 },
 });

@@ -1,5 +1,7 @@
 import { fontFamilies } from '../../theme/fontFamilies';
 import type { ChooseOption } from './types';
+import { palette } from '../../theme/palette';
+import { withOpacity } from '../../theme/withOpacity';
 
 let opened = 0;
 
@@ -22,26 +24,26 @@ export const chooseOption: ChooseOption = (title, message, buttons) =>
     const headingId = `choice-alert-${(opened += 1)}`;
     const backdrop = styled(
       'div',
-      'position:fixed;inset:0;background:rgba(0,0,0,0.4);display:flex;align-items:center;' +
+      `position:fixed;inset:0;background:${withOpacity(palette.black, 0.4)};display:flex;align-items:center;` +
         `justify-content:center;z-index:10000;font-family:${fontFamilies.book},sans-serif`,
     );
     const dialog = styled(
       'div',
-      'background:#fff;border-radius:8px;padding:20px;min-width:260px;max-width:90vw;' +
-        'box-shadow:0 4px 16px rgba(0,0,0,0.2)',
+      `background:${palette.backgroundWhite};border-radius:8px;padding:20px;min-width:260px;max-width:90vw;` +
+        `box-shadow:0 4px 16px ${withOpacity(palette.black, 0.2)}`,
     );
     dialog.setAttribute('role', 'alertdialog');
     dialog.setAttribute('aria-modal', 'true');
     dialog.setAttribute('aria-labelledby', headingId);
     const heading = styled(
       'h2',
-      `margin:0 0 8px;font-size:18px;font-weight:normal;color:#101010;font-family:${fontFamilies.medium},sans-serif`,
+      `margin:0 0 8px;font-size:18px;font-weight:normal;color:${palette.textColor};font-family:${fontFamilies.medium},sans-serif`,
     );
     heading.id = headingId;
     heading.textContent = title;
     dialog.appendChild(heading);
     if (message) {
-      const text = styled('p', 'margin:0 0 12px;font-size:16px;color:#4E4D4D');
+      const text = styled('p', `margin:0 0 12px;font-size:16px;color:${palette.buttonGray}`);
       text.textContent = message;
       dialog.appendChild(text);
     }
@@ -61,7 +63,7 @@ export const chooseOption: ChooseOption = (title, message, buttons) =>
       const element = styled(
         'button',
         'border:0;border-radius:4px;padding:10px 14px;font-size:16px;cursor:pointer;' +
-          'background:#f8f9fa;color:#101010;font-family:inherit',
+          `background:${palette.backgroundGrey};color:${palette.textColor};font-family:inherit`,
       );
       element.type = 'button';
       element.textContent = button.text;

@@ -13,6 +13,7 @@ import type {
   Maps,
   PickerMapProps,
 } from './types';
+import { palette } from '../../theme/palette';
 
 export type { MapAppId, MapAppTarget, MapCoordinate, MapMarkerProps, MapRegion } from './types';
 
@@ -162,18 +163,18 @@ export const maps = {
 
 const styles = StyleSheet.create({
   panel: {
-    backgroundColor: '#e8efe4',
+    backgroundColor: palette.mapLand,
     borderWidth: 1,
-    borderColor: '#d5ddd0',
+    borderColor: palette.mapEdge,
     overflow: 'hidden',
     justifyContent: 'flex-end',
     minHeight: 80,
   },
-  coordinates: { fontSize: 11, color: '#5b6b55', padding: 6 },
+  coordinates: { fontSize: 11, color: palette.mapText, padding: 6 },
   marker: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dot: { width: 14, height: 14, borderRadius: 7, backgroundColor: '#d33' },
+  dot: { width: 14, height: 14, borderRadius: 7, backgroundColor: palette.mapPin },
 });

@@ -8,6 +8,7 @@ import { formatCurrency } from '../../utils/formatCurrency';
 import { RestError, restRequest } from '../../utils/rest';
 import { UNREACHED_SERVER_TEXT } from '../../account/unreachedServerText';
 import { subscribeSheet, type SheetRequest } from './webPaymentSheetState';
+import { withOpacity } from '../../theme/withOpacity';
 
 /**
  * The web build's stand-in for the card payment sheet: no card is asked for and nothing is
@@ -96,7 +97,7 @@ export function WebPaymentSheet() {
             style={[styles.button, styles.pay]}
           >
             {paying ? (
-              <ActivityIndicator color="#ffffff" accessibilityLabel="Please wait" />
+              <ActivityIndicator color={palette.onMainColor} accessibilityLabel="Please wait" />
             ) : (
               <BoldText style={styles.payText}>Pay</BoldText>
             )}
@@ -117,9 +118,13 @@ export function WebPaymentSheet() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
+  backdrop: {
+    flex: 1,
+    justifyContent: 'flex-end',
+    backgroundColor: withOpacity(palette.black, 0.4),
+  },
   sheet: {
-    backgroundColor: '#ffffff',
+    backgroundColor: palette.backgroundWhite,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
     padding: 20,
@@ -134,10 +139,10 @@ const styles = StyleSheet.create({
   },
   amountLabel: { fontSize: 16, color: palette.textColor },
   amount: { fontSize: 20, color: palette.textColor },
-  note: { fontSize: 14, color: palette.mainGray, marginBottom: 20 },
-  failure: { fontSize: 14, color: palette.error, marginBottom: 20 },
+  note: { fontSize: 14, color: palette.secondaryText, marginBottom: 20 },
+  failure: { fontSize: 14, color: palette.errorText, marginBottom: 20 },
   button: { height: 48, borderRadius: 22, justifyContent: 'center', alignItems: 'center' },
   pay: { backgroundColor: palette.mainColor, marginBottom: 10 },
-  payText: { color: '#ffffff', fontSize: 16 },
+  payText: { color: palette.onMainColor, fontSize: 16 },
   cancelText: { fontSize: 16, color: palette.textColor },
 });
