@@ -48,7 +48,7 @@ export function PlacingFailure({ text, details, onTryAgain, onChat, onHome }: Pl
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: palette.backgroundWhite },
   // The page of a status screen, scrolling when the booking's details do not fit.
   page: {
     flexGrow: 1,
@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
   },
   details: { alignSelf: 'stretch', marginTop: 20 },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4, gap: 12 },
-  label: { fontSize: 14, color: palette.mainGray },
+  label: { fontSize: 14, color: palette.secondaryText },
   value: { fontSize: 14, flexShrink: 1, textAlign: 'right' },
   retry: { marginTop: 30 },
   link: { paddingVertical: 14 },
