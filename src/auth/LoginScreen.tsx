@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { didNotAnswer, UNREACHED_SERVER_TEXT } from '../account/unreachedServerText';
 import type { AuthStackParamList } from '../app/navigationTypes';
@@ -84,8 +84,14 @@ export function LoginScreen({ navigation, route }: Props) {
     if (text.length === CODE_LENGTH) void verifyCode(text);
   };
 
+  // Scrolls when large text or a zoom makes it taller than the window; a tap on Resend counts
+  // while the keyboard is up.
   return (
-    <View style={styles.screen}>
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.screen}
+      keyboardShouldPersistTaps="handled"
+    >
       <BoldText accessibilityRole="header" style={styles.heading}>
         {`Enter the 6-digits code sent to you at ${phoneNumber.slice(4)}`}
       </BoldText>
@@ -119,17 +125,13 @@ export function LoginScreen({ navigation, route }: Props) {
       </View>
       {loading ? <LoadingCover /> : null}
       {dialog}
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: palette.backgroundWhite,
-    paddingHorizontal: 24,
-    paddingTop: 16,
-  },
+  page: { flex: 1, backgroundColor: palette.backgroundWhite },
+  screen: { flexGrow: 1, paddingHorizontal: 24, paddingTop: 16, paddingBottom: 24 },
   heading: { fontSize: 24, marginBottom: 20 },
   resend: { marginTop: 20, alignItems: 'flex-start' },
   countdown: { fontSize: 16, color: palette.textGray },

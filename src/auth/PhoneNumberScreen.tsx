@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { didNotAnswer, UNREACHED_SERVER_TEXT } from '../account/unreachedServerText';
 import type { AuthStackParamList } from '../app/navigationTypes';
@@ -65,8 +65,13 @@ export function PhoneNumberScreen({ navigation }: Props) {
     if (text.length === maxLengthFor(text)) void requestCode(text);
   };
 
+  // Scrolls when large text or a zoom makes it taller than the window.
   return (
-    <View style={styles.screen}>
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.screen}
+      keyboardShouldPersistTaps="handled"
+    >
       <BoldText accessibilityRole="header" style={styles.heading}>
         Enter your mobile number
       </BoldText>
@@ -91,17 +96,13 @@ export function PhoneNumberScreen({ navigation }: Props) {
       </RegularText>
       {loading ? <LoadingCover /> : null}
       {dialog}
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: palette.backgroundWhite,
-    paddingHorizontal: 24,
-    paddingTop: 16,
-  },
+  page: { flex: 1, backgroundColor: palette.backgroundWhite },
+  screen: { flexGrow: 1, paddingHorizontal: 24, paddingTop: 16, paddingBottom: 24 },
   heading: { fontSize: 24, marginBottom: 20 },
   note: { fontSize: 14, color: palette.textGray, marginTop: 16 },
 });
