@@ -92,7 +92,34 @@ describe('POST /stripe', () => {
       body: { userId: 'u-consumer' },
       status: 400,
     },
+    ...(
+      [
+        ['a hundredth of a hundredth as text', '0.01'],
+        ['a part of a hundredth', 0.5],
+        ['a part of a hundredth as text', '750.50'],
+        ['no money', 0],
+        ['a negative amount', -75000],
+        ['an amount past any booking', 1e300],
+        ['an amount past the ceiling as text', '100000000.00'],
+        ['an amount written as a power of ten', '1e5'],
+      ] as const
+    ).map(([name, amount]) => ({
+      case: name,
+      as: 'u-consumer',
+      path: '/stripe',
+      body: { userId: 'u-consumer', amount },
+      status: 400 as const,
+    })),
   ]);
+
+  it.each([
+    ['the largest charge as text', '99999999.00', 99_999_999],
+    ['a single hundredth', 1, 1],
+  ])('takes %s', async (_, amount, hundredths) => {
+    const reply = await post('/stripe', { userId: 'u-consumer', amount }, 'u-consumer');
+    expect(reply.status).toBe(200);
+    expect(paymentIntents(operatorDb())).toEqual([expect.objectContaining({ amount: hundredths })]);
+  });
 });
 
 describe('POST /stripe/confirm', () => {
