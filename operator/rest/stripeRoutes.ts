@@ -48,7 +48,8 @@ export const stripeRoutes: RestRoute[] = [
       if (viewer instanceof Response) return viewer;
       const body = (await jsonBody(context.request)) as Record<string, unknown>;
       const amount = readAmount(body.amount);
-      if (amount === undefined) return errorReply(400, 'amount must be a whole number of hundredths, at least 1');
+      if (amount === undefined)
+        return errorReply(400, 'amount must be a whole number of hundredths, at least 1');
       const intent = createIntent(context.db, viewer.id, amount);
       // The intent's id only: its secrets never reach a log.
       context.log(`Payment intent ${intent.id} of ${amount} for ${viewer.id}`);

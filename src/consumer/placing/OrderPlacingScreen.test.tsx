@@ -11,6 +11,7 @@ import {
   operatorDb,
   operatorRequests,
   operatorServer,
+  paidBy,
 } from '../../../operator/testing';
 import { links } from '../../platform/links/fake';
 import { payments } from '../../platform/payments/fake';
@@ -67,6 +68,8 @@ function insertCount() {
 const consumerOrders = () => operatorDb().orders.filter((order) => order.user_id === 'u-consumer');
 
 async function renderPlacing(Screen = OrderPlacingScreen) {
+  // The consumer paid the 249.00 at the checkout before the placing screen opened.
+  paidBy('u-consumer', 24900);
   return renderScreen(Screen, {
     name: 'PaymentSuccess2',
     state: { ...(await signedInState({ id: 'u-consumer' })), currentOrder: draft },
