@@ -146,6 +146,21 @@ export async function signedInToken(phone: string): Promise<string> {
 /** The consumer's second saved address; none of the partner's seeded offers is there. */
 export const MARINA_ADDRESS = { id: 2, name: 'Marina Heights Tower, Dubai Marina, Dubai' };
 
+/** The consumer pays `amount` (hundredths, as the checkout writes them) as the card sheet does. */
+async function consumerPays(token: string, amount: string) {
+  const post = async (path: string, body: object) => {
+    const reply = await fetch(`${OPERATOR_URL}/api${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+      body: JSON.stringify(body),
+    });
+    assert.equal(reply.status, 200, `POST ${path} answers`);
+    return (await reply.json()) as { paymentIntent?: string };
+  };
+  const { paymentIntent } = await post('/stripe', { userId: PEOPLE.consumer.id, amount });
+  await post('/stripe/confirm', { paymentIntent });
+}
+
 /**
  * The seeded consumer places a paid one-time booking `daysAhead` days from now at 10:00 in Dubai,
  * through the stand-in's GraphQL as the checkout would; the stand-in offers it to the partner.
@@ -154,6 +169,7 @@ export async function consumerPlacesBooking(daysAhead: number, instruction: stri
   const token = await signedInToken(`+971${PEOPLE.consumer.digits.slice(1)}`);
   const start = new Date(Date.now() + daysAhead * 86_400_000);
   start.setUTCHours(6, 0, 0, 0);
+  await consumerPays(token, '18900.00');
   const reply = await fetch(`${OPERATOR_URL}/v1/graphql`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },

@@ -8,7 +8,7 @@ import {
 import { getResponse } from 'msw';
 
 import { controlRequest } from './control/controlRequest';
-import { FailurePlan, type InjectedFailure } from './control/failurePlan';
+import { FailurePlan, refusedReply, type InjectedFailure } from './control/failurePlan';
 import type { Seed } from './db/createDb';
 import { CLIENT_HEADER } from './rest/rateLimit';
 import {
@@ -136,6 +136,11 @@ export function createOperatorHttpServer({ control, seed }: OperatorHttpOptions)
       case '500':
         sendJson(res, 500, { error: 'Injected failure' });
         return;
+      case 'refused': {
+        const { status, body } = refusedReply(pathname === SERVED_BASES.graphql);
+        sendJson(res, status, body);
+        return;
+      }
       case 'malformed':
         res.writeHead(200, { 'Content-Type': 'application/json' });
         res.end('{"malformed');

@@ -390,6 +390,7 @@ faultCells('consumer', [
   },
   {
     call: 'POST /order/consumer/recurring/cancel',
+    write: true,
     screen: 'OrderDetails: stop Auto Renew, Confirm',
     failing: { path: '/order/consumer/recurring/cancel' },
     now: BOOKINGS_NOW,
@@ -474,6 +475,7 @@ faultCells('consumer', [
   },
   {
     call: 'GraphQL UPDATE_ADDRESS (checkout address instruction)',
+    write: true,
     screen: 'BookingServiceOrder: address instructions, Save',
     failing: { document: UPDATE_ADDRESS },
     reach: async () => {
@@ -507,6 +509,7 @@ faultCells('consumer', [
   },
   {
     call: 'POST /stripe/confirm (web payment sheet)',
+    write: true,
     screen: 'web payment sheet: Pay',
     failing: { path: '/stripe/confirm' },
     reach: async () => {
@@ -554,6 +557,7 @@ faultCells('consumer', [
   },
   {
     call: 'POST /stripe (card form)',
+    write: true,
     screen: 'Payment: Pay (a route nothing opens)',
     failing: { path: '/stripe' },
     reach: async () => {
@@ -575,6 +579,7 @@ faultCells('consumer', [
   },
   {
     call: 'POST /stripe (payment intent)',
+    write: true,
     screen: 'BookingServiceOrder: Proceed to payment',
     failing: { path: '/stripe' },
     reach: openCheckout,
@@ -592,6 +597,8 @@ faultCells('consumer', [
   },
   {
     call: 'GraphQL PLACE_ORDER_1 (placing)',
+    // A write, but its refused kind (a paid booking the server refuses) belongs with the
+    // placing screen's own handling of that case, built with it.
     screen: 'PaymentSuccess2: placing the paid booking',
     failing: { document: PLACE_ORDER_1 },
     trigger: () =>

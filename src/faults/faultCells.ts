@@ -2,7 +2,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import type { FailureKind } from '../../operator/control/failurePlan';
-import { FAILURE_KINDS } from '../../operator/control/failurePlan';
+import { FAILURE_KINDS, REFUSED_TEXT } from '../../operator/control/failurePlan';
 import {
   injectFailure,
   SLOW_ANSWER_MS,
@@ -20,6 +20,7 @@ export const FAULT_NAMES: Record<Fault, string> = {
   '500': 'a 500',
   malformed: 'malformed body',
   slow: 'no answer',
+  refused: 'refused',
 };
 
 /** What the REST helper says of a reply it cannot read. */
@@ -27,12 +28,22 @@ export const UNREADABLE_REPLY_TEXT = 'The server sent a reply that is not JSON';
 
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
+/** A text that says what the server said when it refused, on its own or after the screen's words. */
+const SERVER_WORDS = new RegExp(escaped(REFUSED_TEXT));
+
+/** The server's words when it refused; otherwise what the row shows for the other faults. */
+export function refusedOr<T>(fault: Fault, otherwise: T): RegExp | T {
+  return fault === 'refused' ? SERVER_WORDS : otherwise;
+}
+
 /**
  * The texts that tell the user a call failed: silence as "did not answer"; a 500 in the server's
  * own words or the error view's; an unreadable reply as such; and the screen's own text for a
  * reply, where it has one.
  */
 export function failureText(fault: Fault, screenText?: string): RegExp {
+  // A refusal is an answer: the user reads the server's own words, never "did not answer".
+  if (fault === 'refused') return SERVER_WORDS;
   const texts = [UNREACHED_SERVER_TEXT];
   // A 500 in the server's words, or as the error view words any 5xx.
   if (fault === '500') texts.push('Injected failure', 'server error');
@@ -68,7 +79,16 @@ export interface FaultRow {
   stores?: { table: TableName; rows?: number };
   /** The clock the cell runs at. */
   now?: Date;
+  /**
+   * The call writes: it also runs refused, as the server refuses in its own form, and the screen
+   * must say what the server said.
+   */
+  write?: boolean;
 }
+
+/** The faults a row runs under: a refusal only for a write. */
+const faultsOf = (row: FaultRow): readonly Fault[] =>
+  row.write ? FAILURE_KINDS : FAILURE_KINDS.filter((kind) => kind !== 'refused');
 
 const DEFAULT_NOW = new Date('2026-03-02T06:00:00.000Z');
 
@@ -180,7 +200,10 @@ function printTable(area: string, rows: FaultRow[], outcomes: Map<string, string
   const lines = rows.map((row) => [
     row.call,
     row.screen,
-    ...FAILURE_KINDS.map((kind) => outcomes.get(`${row.call}|${kind}`) ?? 'not run'),
+    ...FAILURE_KINDS.map(
+      (kind) =>
+        outcomes.get(`${row.call}|${kind}`) ?? (faultsOf(row).includes(kind) ? 'not run' : '-'),
+    ),
   ]);
   const widths = header.map((title, i) =>
     Math.max(title.length, ...lines.map((line) => line[i]!.length)),
@@ -226,7 +249,7 @@ export function faultCells(area: string, rows: FaultRow[]): void {
       beforeEach(() => jest.useFakeTimers({ now: row.now ?? DEFAULT_NOW }));
       afterEach(() => jest.useRealTimers());
 
-      it.each(FAILURE_KINDS.map((kind) => [FAULT_NAMES[kind], kind] as const))(
+      it.each(faultsOf(row).map((kind) => [FAULT_NAMES[kind], kind] as const))(
         'under %s',
         async (_name, fault) => {
           try {

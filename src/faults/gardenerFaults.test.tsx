@@ -125,6 +125,7 @@ faultCells('gardener', [
   },
   {
     call: 'POST /order/gardener/clock (clock in)',
+    write: true,
     screen: 'OrderDetails: Clock In, Confirm',
     failing: { path: '/order/gardener/clock' },
     now: VISIT_NOW,
@@ -148,6 +149,7 @@ faultCells('gardener', [
   },
   {
     call: 'POST photo host upload (proof photo)',
+    write: true,
     screen: 'OrderDetails: Add, Gallery',
     failing: { path: UPLOAD_PATH },
     now: VISIT_NOW,
@@ -168,6 +170,7 @@ faultCells('gardener', [
   },
   {
     call: 'POST /order/gardener/proof (photo list)',
+    write: true,
     screen: 'OrderDetails: Add, Gallery',
     failing: { path: '/order/gardener/proof' },
     now: VISIT_NOW,

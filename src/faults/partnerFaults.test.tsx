@@ -93,6 +93,7 @@ faultCells('partner', [
   },
   {
     call: 'POST /decision (confirm)',
+    write: true,
     screen: 'ConfirmOrder: Confirm',
     failing: { path: '/decision' },
     now: MATCHINGS_NOW,
@@ -152,6 +153,7 @@ faultCells('partner', [
   },
   {
     call: 'POST /order/partner (assign)',
+    write: true,
     screen: 'OrderDetails: Change, a gardener, Confirm',
     failing: { path: '/order/partner', method: 'POST' },
     reach: async () => {

@@ -14,7 +14,7 @@ import { FETCH_PENDING_ORDER_BY_PARTNER } from '../graphql/matchings';
 import { FETCH_USER, SAVE_PUSH_TOKEN, UPDATE_USER } from '../graphql/users';
 import { addPartnerMatchings } from '../../operator/seeds/partnerMatchings';
 import { testSeed } from '../../operator/seeds/testSeed';
-import { faultCells, type Fault } from './faultCells';
+import { type Fault, faultCells, refusedOr } from './faultCells';
 import { renderFaultArea, renderFaultScreen } from './faultRender';
 import { fakePush } from '../platform/push/fake';
 import { fakeStorage } from '../platform/storage/fake';
@@ -23,8 +23,9 @@ const CONSUMER = '+971501234567';
 const NEW_NUMBER = '+971509998877';
 
 /** A reply came but was refused or unreadable: the screen's own words; no reply: the server's silence. */
-const replyOr = (fault: Fault, refused: string) =>
-  fault === 'network' || fault === 'slow' ? UNREACHED_SERVER_TEXT : refused;
+// Silence is "did not answer", a refusal the server's own words, any other answer the screen's.
+const replyOr = (fault: Fault, answered: string) =>
+  fault === 'network' || fault === 'slow' ? UNREACHED_SERVER_TEXT : refusedOr(fault, answered);
 
 const field = (label: string) => screen.getByLabelText(label);
 
@@ -85,6 +86,7 @@ const MATCHINGS_NOW = new Date('2025-06-01T08:00:00.000Z');
 faultCells('sign-in and start-up', [
   {
     call: 'GraphQL SAVE_PUSH_TOKEN',
+    write: true,
     screen: 'signed-in area: registering the device',
     failing: { document: SAVE_PUSH_TOKEN },
     trigger: async () => void (await renderFaultArea('u-consumer')),
@@ -140,6 +142,7 @@ faultCells('sign-in and start-up', [
   },
   {
     call: 'GET /auth (ask for a code)',
+    write: true,
     screen: 'PhoneNumber: the tenth digit',
     failing: { path: '/auth', method: 'GET' },
     reach: async () => {
@@ -158,6 +161,7 @@ faultCells('sign-in and start-up', [
   },
   {
     call: 'POST /auth (check the code)',
+    write: true,
     screen: 'OtpCode: the sixth digit',
     failing: { path: '/auth', method: 'POST' },
     reach: async () => {
@@ -200,6 +204,7 @@ faultCells('sign-in and start-up', [
   },
   {
     call: 'GraphQL UPDATE_USER (new user)',
+    write: true,
     screen: 'Info: Get Started',
     failing: { document: UPDATE_USER },
     reach: async () => {
@@ -210,8 +215,8 @@ faultCells('sign-in and start-up', [
     trigger: async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Get Started' }));
     },
-    shown: async () => {
-      await screen.findByText(UNREACHED_SERVER_TEXT);
+    shown: async (fault) => {
+      await screen.findByText(refusedOr(fault, UNREACHED_SERVER_TEXT));
     },
     kept: () => {
       for (const [label, value] of Object.entries(DETAILS))
@@ -229,6 +234,7 @@ faultCells('sign-in and start-up', [
   },
   {
     call: 'POST /email (new customer notice)',
+    write: true,
     screen: 'Info: Get Started',
     failing: { path: '/email' },
     reach: async () => {
