@@ -75,8 +75,12 @@ export function visibleRows<T extends TableName>(
         if (backOffice) return db.order_matching;
         if (viewer.type !== 'partner') return [];
         // An offer whose booking he may no longer see is gone for him too.
-        const seen = new Set(visibleOrders(db, viewer).map((o) => o.id));
-        return db.order_matching.filter((m) => m.partner_id === viewer.id && seen.has(m.order_id));
+        const unseen = new Set(
+          db.orders.filter((o) => !partnerSees(db, viewer.id, o)).map((o) => o.id),
+        );
+        return db.order_matching.filter(
+          (m) => m.partner_id === viewer.id && !unseen.has(m.order_id),
+        );
       }
       default:
         return [];

@@ -5,6 +5,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react'
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { parseOrderJsonFields } from '../booking/parseOrderJsonFields';
+import { CTAButton } from '../components/CTAButton';
 import { DataView } from '../components/DataView';
 import { FullSizeStatus } from '../components/FullSizeStatus';
 import { FETCH_PENDING_ORDER_BY_PARTNER } from '../graphql/matchings';
@@ -69,7 +70,7 @@ export function ConfirmOrderScreen({ navigation, route }: Props) {
 
   // Answers are given only on a shown booking, whose id is known.
   const answeredId = orderId ?? 0;
-  const { phase, notSent, decide } = useOrderDecision({
+  const { phase, notSent, refusal, decide } = useOrderDecision({
     orderId: answeredId,
     partnerId: userId,
     readBack,
@@ -114,6 +115,19 @@ export function ConfirmOrderScreen({ navigation, route }: Props) {
           message="Booking Declined"
         />
       );
+    case 'refused':
+      return (
+        <View style={styles.refused}>
+          <FullSizeStatus
+            icon={<MaterialIcons name="error-outline" size={96} color={palette.error} />}
+            message={refusal ?? ''}
+          />
+          <CTAButton
+            text="Back to bookings"
+            onPress={() => navigation.navigate('ConfirmListing', undefined, { pop: true })}
+          />
+        </View>
+      );
     default:
       break;
   }
@@ -146,6 +160,7 @@ export function ConfirmOrderScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
+  refused: { flex: 1, backgroundColor: '#ffffff', padding: 24 },
   screen: { flex: 1, backgroundColor: palette.backgroundWhite },
   none: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
   noneText: { fontSize: 16 },

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import logger from '../utils/logger';
+import { refusalOf } from '../utils/postForAnyAnswer';
 import { makeOrderDecision, type OrderDecision } from './makeOrderDecision';
 
 const log = logger.getInstance('screen:ConfirmOrderScreen');
@@ -8,7 +9,13 @@ const log = logger.getInstance('screen:ConfirmOrderScreen');
 /** How long the outcome stays on screen before the partner is led on. */
 export const DECISION_STATUS_MS = 2000;
 
-export type DecisionPhase = 'idle' | 'confirming' | 'declining' | 'confirmed' | 'declined';
+export type DecisionPhase =
+  | 'idle'
+  | 'confirming'
+  | 'declining'
+  | 'confirmed'
+  | 'declined'
+  | 'refused';
 
 export interface OrderDecisionOptions {
   orderId: number;
@@ -24,11 +31,14 @@ export interface OrderDecisionOptions {
  * request that gets no answer is the one failure: the booking stays with both buttons and
  * `notSent` is set. Before answering again after such a loss, what the server holds is read
  * back: a booking that no longer waits had the lost answer taken, so it goes on as that answer,
- * whichever button is pressed now.
+ * whichever button is pressed now. A refusal (the offer closed) is said in the server's words
+ * and leads back to the list.
  */
 export function useOrderDecision({ orderId, partnerId, readBack, onDone }: OrderDecisionOptions) {
   const [phase, setPhase] = useState<DecisionPhase>('idle');
   const [notSent, setNotSent] = useState(false);
+  // The server's words when it refused the answer (the offer closed): nothing was taken.
+  const [refusal, setRefusal] = useState<string>();
   // The answer whose request got no reply: the server may hold it.
   const lost = useRef<OrderDecision | undefined>(undefined);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -57,6 +67,15 @@ export function useOrderDecision({ orderId, partnerId, readBack, onDone }: Order
           lost.current = pressed;
           const answer = await makeOrderDecision({ orderId, partnerId, decision });
           if (!answer.ok) log.info(`The ${decision} answer was refused (${answer.status})`);
+          const refused = refusalOf(answer);
+          if (refused) {
+            lost.current = undefined;
+            if (!mounted.current) return;
+            setNotSent(false);
+            setRefusal(refused);
+            setPhase('refused');
+            return;
+          }
         } else {
           decision = lost.current ?? pressed;
         }
@@ -81,5 +100,5 @@ export function useOrderDecision({ orderId, partnerId, readBack, onDone }: Order
     [notSent, orderId, partnerId],
   );
 
-  return { phase, notSent, decide };
+  return { phase, notSent, refusal, decide };
 }
