@@ -6,7 +6,7 @@ import { Pressable, Text } from 'react-native';
 
 import { addConsumerBookings } from '../../operator/seeds/consumerBookings';
 import { testSeed } from '../../operator/seeds/testSeed';
-import { operatorDb, resetOperator, tokenFor } from '../../operator/testing';
+import { operatorDb, paidBy, resetOperator, tokenFor } from '../../operator/testing';
 import { UNREACHED_SERVER_TEXT } from '../account/unreachedServerText';
 import { BookingServiceOrder } from '../consumer/checkout/BookingServiceOrder';
 import { flatRateDraft, SEEDED_ADDRESS } from '../consumer/checkout/checkoutFixtures';
@@ -34,7 +34,7 @@ import { GlobalErrorBoundary } from '../app/GlobalErrorBoundary';
 import { currentOrderActions } from '../store/currentOrderSlice';
 import type { CurrentOrder } from '../store/orderTypes';
 import { FETCH_USER } from '../graphql/users';
-import { failureText, faultCells, type Fault } from './faultCells';
+import { failureText, faultCells, refusedOr, type Fault } from './faultCells';
 import { renderFaultArea, renderFaultScreen } from './faultRender';
 
 // A press starts the work; what it returns is never waited for, as a person does not wait.
@@ -311,6 +311,8 @@ faultCells('consumer', [
     call: 'GraphQL FETCH_ORDERS (placing read-back)',
     screen: 'PaymentSuccess2: reading the bookings first',
     failing: { document: FETCH_ORDERS },
+    // The consumer paid the 315.00 at the checkout.
+    reach: async () => paidBy('u-consumer', 31500),
     trigger: () =>
       renderSigned(
         OrderPlacingScreen,
@@ -406,8 +408,8 @@ faultCells('consumer', [
     trigger: async () => press('Confirm'),
     // Any answer is the end of the request and the booking is read again; only silence fails.
     shown: async (fault) => {
-      if (noAnswer(fault)) {
-        await screen.findByText(UNREACHED_SERVER_TEXT);
+      if (noAnswer(fault) || fault === 'refused') {
+        await screen.findByText(refusedOr(fault, UNREACHED_SERVER_TEXT));
         expect(screen.getByText('Stop Auto Renew')).toBeOnTheScreen();
         expect(screen.queryByText('Auto Renew Stopped')).toBeNull();
       } else {
@@ -531,6 +533,8 @@ faultCells('consumer', [
         expect(sheetOutcome).toBeUndefined();
       } else {
         await waitFor(() => expect(sheetOutcome?.error).toBeDefined());
+        // A refusal reaches the checkout in the server's words.
+        if (fault === 'refused') expect(sheetOutcome?.error?.message).toMatch(failureText(fault));
       }
     },
     usable: async (fault) => {
@@ -601,6 +605,8 @@ faultCells('consumer', [
     // placing screen's own handling of that case, built with it.
     screen: 'PaymentSuccess2: placing the paid booking',
     failing: { document: PLACE_ORDER_1 },
+    // The consumer paid the 315.00 at the checkout.
+    reach: async () => paidBy('u-consumer', 31500),
     trigger: () =>
       renderSigned(
         OrderPlacingScreen,

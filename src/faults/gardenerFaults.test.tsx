@@ -9,7 +9,7 @@ import { GARDENER_LIST_POLL_MS, GardenerOrdersScreen } from '../gardener/Gardene
 import { PHOTO_NOT_SAVED } from '../gardener/useProofPhotos';
 import { FETCH_ORDERS_GARDENER_WEEKLY, FETCH_SINGLE_ORDER } from '../graphql/orders';
 import { chooseOption } from '../platform/choiceAlert/fake';
-import { failureText, faultCells } from './faultCells';
+import { failureText, faultCells, refusedOr } from './faultCells';
 import { renderFaultScreen } from './faultRender';
 
 // 19:45:30 in Dubai.
@@ -158,8 +158,8 @@ faultCells('gardener', [
       await openVisitShown(() => ids.onSite);
     },
     trigger: addFromGallery,
-    shown: async () => {
-      await screen.findByText(PHOTO_NOT_SAVED);
+    shown: async (fault) => {
+      await screen.findByText(refusedOr(fault, PHOTO_NOT_SAVED));
     },
     // The picked photo waits for "Try again": it is not picked twice.
     usable: async () => {
@@ -179,8 +179,8 @@ faultCells('gardener', [
       await openVisitShown(() => ids.onSite);
     },
     trigger: addFromGallery,
-    shown: async () => {
-      await screen.findByText(PHOTO_NOT_SAVED);
+    shown: async (fault) => {
+      await screen.findByText(refusedOr(fault, PHOTO_NOT_SAVED));
     },
     // Recorded once: the list read back holds the photo a lost answer had already recorded.
     usable: async () => {
