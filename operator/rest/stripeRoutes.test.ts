@@ -50,7 +50,11 @@ describe('POST /stripe', () => {
   });
 
   it('never writes a secret to its log', async () => {
-    const { body } = await post('/stripe', { userId: 'u-consumer', amount: '10.00' }, 'u-consumer');
+    const { body } = await post(
+      '/stripe',
+      { userId: 'u-consumer', amount: '1000.00' },
+      'u-consumer',
+    );
     await post('/stripe/confirm', { paymentIntent: body.paymentIntent }, 'u-consumer');
     const log = operatorState.logLines.join('\n');
     expect(log).not.toContain(String(body.paymentIntent));
@@ -95,6 +99,8 @@ describe('POST /stripe', () => {
     ...(
       [
         ['a hundredth of a hundredth as text', '0.01'],
+        ['one hundredth, below the smallest charge', 1],
+        ['one hundredth as text', '1.00'],
         ['a part of a hundredth', 0.5],
         ['a part of a hundredth as text', '750.50'],
         ['no money', 0],
@@ -114,7 +120,7 @@ describe('POST /stripe', () => {
 
   it.each([
     ['the largest charge as text', '99999999.00', 99_999_999],
-    ['a single hundredth', 1, 1],
+    ['the smallest charge', 200, 200],
   ])('takes %s', async (_, amount, hundredths) => {
     const reply = await post('/stripe', { userId: 'u-consumer', amount }, 'u-consumer');
     expect(reply.status).toBe(200);

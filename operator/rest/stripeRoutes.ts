@@ -9,13 +9,15 @@ import { createIntent, findIntent, recordPayment } from './stripePayments';
 /** The checkout's text: a whole number of hundredths written with two zero decimals. */
 const HUNDREDTHS_TEXT = /^\d+(\.0{1,2})?$/;
 
+/** The payment provider's smallest charge in dirhams, 2.00: no booking costs less. */
+export const MIN_AMOUNT_HUNDREDTHS = 200;
 /** The payment provider's largest charge in dirhams, 999,999.99: no booking comes near it. */
 export const MAX_AMOUNT_HUNDREDTHS = 99_999_999;
 
 /**
  * The amount of either body shape in hundredths: the checkout sends text with two decimals
- * ("750.00"), the card form a number. Only a whole, positive number of hundredths up to the
- * provider's ceiling is an amount.
+ * ("750.00"), the card form a number. Only a whole number of hundredths within the provider's
+ * smallest and largest charge is an amount.
  */
 function readAmount(value: unknown): number | undefined {
   const amount =
@@ -26,7 +28,7 @@ function readAmount(value: unknown): number | undefined {
         : undefined;
   return amount !== undefined &&
     Number.isSafeInteger(amount) &&
-    amount > 0 &&
+    amount >= MIN_AMOUNT_HUNDREDTHS &&
     amount <= MAX_AMOUNT_HUNDREDTHS
     ? amount
     : undefined;
@@ -49,7 +51,7 @@ export const stripeRoutes: RestRoute[] = [
       const body = (await jsonBody(context.request)) as Record<string, unknown>;
       const amount = readAmount(body.amount);
       if (amount === undefined)
-        return errorReply(400, 'amount must be a whole number of hundredths, at least 1');
+        return errorReply(400, 'amount must be a whole number of hundredths from 200 to 99999999');
       const intent = createIntent(context.db, viewer.id, amount);
       // The intent's id only: its secrets never reach a log.
       context.log(`Payment intent ${intent.id} of ${amount} for ${viewer.id}`);
