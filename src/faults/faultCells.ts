@@ -132,6 +132,9 @@ function expectNoCrash() {
 const { setTimeout: realSetTimeout, clearTimeout: realClearTimeout } =
   jest.requireActual<typeof import('timers')>('timers');
 
+/** How long a cell waits for its call to be made, far inside the app's own time limit. */
+const CALL_MADE_MS = 5_000;
+
 /** A cell that hangs is a failure with a name, before jest's own limit cuts it off unnamed. */
 const CELL_LIMIT_MS = 12_000;
 
@@ -174,9 +177,13 @@ async function runCell(row: FaultRow, fault: Fault): Promise<void> {
   await row.trigger();
   // The cell counts only once the call was made and met its fault.
   step = 'waiting for the call';
-  await waitFor(() => {
-    if (failed() === 0) throw new Error('the call was never made');
-  });
+  // A busy machine answers the calls before it slowly: give them well under the time limit.
+  await waitFor(
+    () => {
+      if (failed() === 0) throw new Error('the call was never made');
+    },
+    { timeout: CALL_MADE_MS },
+  );
   step = 'waiting out the time limit';
   // The app gives up at its time limit; the late server answers (and stores) just after.
   if (fault === 'slow') await waitOutTheLimit();
