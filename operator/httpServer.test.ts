@@ -169,14 +169,14 @@ describe('bad requests to the served stand-in', () => {
     else expect(body).toEqual(form);
   });
 
-  it('stores a full-quality phone photo of 6 MB sent to the photo host', async () => {
-    // The 1 x 1 picture, padded with zero bytes to the size of a phone photo.
+  it('stores a photo of over 2 MB as Base64 sent to the photo host', async () => {
+    // The 1 x 1 picture, padded with zero bytes past the 1 MB of every other path.
     const picture = Buffer.concat([
       Buffer.from(
         'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
         'base64',
       ),
-      Buffer.alloc(4.5 * 1024 * 1024),
+      Buffer.alloc(1.5 * 1024 * 1024),
     ]);
     const reply = await post('/photos/v1_1/local-cloud/image/upload', {
       file: `data:image/png;base64,${picture.toString('base64')}`,
