@@ -6,7 +6,13 @@ import { Pressable, Text } from 'react-native';
 
 import { addConsumerBookings } from '../../operator/seeds/consumerBookings';
 import { testSeed } from '../../operator/seeds/testSeed';
-import { operatorDb, paidBy, resetOperator, tokenFor } from '../../operator/testing';
+import {
+  operatorDb,
+  operatorRequests,
+  paidBy,
+  resetOperator,
+  tokenFor,
+} from '../../operator/testing';
 import { UNREACHED_SERVER_TEXT } from '../account/unreachedServerText';
 import { BookingServiceOrder } from '../consumer/checkout/BookingServiceOrder';
 import { flatRateDraft, SEEDED_ADDRESS } from '../consumer/checkout/checkoutFixtures';
@@ -78,6 +84,8 @@ function AddressSheetProbe() {
     </Pressable>
   );
 }
+
+const { setImmediate: realSetImmediate } = jest.requireActual<typeof import('timers')>('timers');
 
 const consumerDraft = (fields: Partial<CurrentOrder> = {}) =>
   flatRateDraft(315, { address: SEEDED_ADDRESS, ...fields });
@@ -567,7 +575,16 @@ faultCells('consumer', [
     reach: async () => {
       await renderSigned(Payment, 'Payment', consumerDraft(), { PaymentSuccess2: true });
       fireEvent.changeText(await screen.findByLabelText('Name on card'), 'Amira Haddad');
-      await act(() => jest.advanceTimersByTimeAsync(100));
+      // "Pay" waits for the user row: let its answer arrive, however busy the machine.
+      await waitFor(() =>
+        expect(
+          operatorRequests().some((request) => /users/.test(JSON.stringify(request.body))),
+        ).toBe(true),
+      );
+      for (let turn = 0; turn < 5; turn += 1) {
+        await act(() => jest.advanceTimersByTimeAsync(20));
+        await act(() => new Promise<void>((resolve) => realSetImmediate(resolve)));
+      }
     },
     trigger: async () => {
       fireEvent.press(screen.getByRole('button', { name: /^Pay / }));
