@@ -11,6 +11,12 @@ const PHOTO = Buffer.from(
   'base64',
 );
 
+/**
+ * A full-quality phone photo: a picture of several MB (the small one, padded after its end as
+ * a camera's metadata would pad it), over 1 MB once sent as Base64 text.
+ */
+export const PHONE_PHOTO = Buffer.concat([PHOTO, Buffer.alloc(4 * 1024 * 1024)]);
+
 export const visitNow = async (id: number) =>
   (await operatorRows<OrderServiceRow>('order_services')).find((row) => row.id === id);
 
@@ -34,13 +40,13 @@ export async function clock(page: Page, button: 'Clock In' | 'Clock Out') {
 }
 
 /** "Add", then "Gallery" in the source choice, then a picture in the browser's file chooser. */
-export async function addPhoto(page: Page, name: string) {
+export async function addPhoto(page: Page, name: string, picture: Buffer = PHOTO) {
   await page.getByRole('button', { name: 'Add', exact: true }).click(WAIT);
   const dialog = page.getByRole('alertdialog', { name: 'Select Image Source' });
   await dialog.waitFor(WAIT);
   const chooser = page.waitForEvent('filechooser', WAIT);
   await dialog.getByRole('button', { name: 'Gallery' }).click(WAIT);
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PHOTO });
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: picture });
 }
 
 export const proofThumbnails = (page: Page) => page.getByLabel(/^Proof photo \d+$/);

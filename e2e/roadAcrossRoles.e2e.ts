@@ -25,6 +25,7 @@ import {
   PEOPLE,
   signInChecked,
   visibleText,
+  visitMovedToToday,
 } from './roadSteps';
 import type { OrderServiceRow } from '../operator/db/rows';
 
@@ -75,7 +76,8 @@ test("one booking crosses the roles: each change shows on the others' screens", 
     await visibleText(admin.page, 'Ravi').first().waitFor(WAIT);
     await checkScreen(admin.page, 'admin booking details');
 
-    // The gardener finds the visit in his days and clocks in.
+    // On the visit's day the gardener finds it in his days and clocks in.
+    await visitMovedToToday(orderId, visit.id);
     await signInChecked(gardener.page, PEOPLE.gardener.digits);
     await gardener.page.getByText('Today', { exact: true }).waitFor(WAIT);
     await openVisitFromList(gardener.page, number);

@@ -3,7 +3,14 @@ import { test } from 'node:test';
 
 import type { OrderRow, OrderServiceRow } from '../operator/db/rows';
 import { WAIT } from './coreRoadSteps';
-import { addPhoto, clock, openVisitFromList, proofThumbnails, visitNow } from './gardenerRoadSteps';
+import {
+  addPhoto,
+  clock,
+  openVisitFromList,
+  PHONE_PHOTO,
+  proofThumbnails,
+  visitNow,
+} from './gardenerRoadSteps';
 import { openApp, operatorRows, resetOperator, setUpBrowserSuite } from './harness';
 import {
   bookingNumber,
@@ -53,7 +60,8 @@ test('a gardener clocks in on his next visit, adds two photos and clocks out', a
 
     await addPhoto(page, 'before.png');
     await proofThumbnails(page).nth(0).waitFor(WAIT);
-    await addPhoto(page, 'after.png');
+    // A full-quality phone photo: several MB, far over the 1 MB of the other paths.
+    await addPhoto(page, 'after.png', PHONE_PHOTO);
     await proofThumbnails(page).nth(1).waitFor(WAIT);
     await checkScreen(page, 'gardener visit with photos');
 

@@ -144,8 +144,47 @@ export async function signedInToken(phone: string): Promise<string> {
   return ((await answered.json()) as { token: string }).token;
 }
 
+/**
+ * The back office moves a visit to half an hour from now (before midnight in Dubai), as its
+ * reschedule does: a gardener clocks in only on the day of his visit.
+ */
+export async function visitMovedToToday(orderId: number, visitId: number) {
+  const token = await signedInToken(`+971${PEOPLE.admin.digits.slice(1)}`);
+  const dubaiMidnight = new Date(
+    `${new Date(Date.now() + 4 * 3_600_000).toISOString().slice(0, 10)}T20:00:00Z`,
+  );
+  const start = Math.min(Date.now() + 30 * 60_000, dubaiMidnight.getTime() - 2 * 60_000);
+  const reply = await fetch(`${OPERATOR_URL}/api/order/staff/reschedule`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: JSON.stringify({
+      order_id: orderId,
+      service_id: visitId,
+      new_date: new Date(Math.floor(start / 60_000) * 60_000)
+        .toISOString()
+        .replace('.000Z', '+00:00'),
+    }),
+  });
+  assert.equal(reply.status, 200, 'the visit is moved to today');
+}
+
 /** The consumer's second saved address; none of the partner's seeded offers is there. */
 export const MARINA_ADDRESS = { id: 2, name: 'Marina Heights Tower, Dubai Marina, Dubai' };
+
+/** The consumer pays `amount` (hundredths, as the checkout writes them) as the card sheet does. */
+async function consumerPays(token: string, amount: string) {
+  const post = async (path: string, body: object) => {
+    const reply = await fetch(`${OPERATOR_URL}/api${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+      body: JSON.stringify(body),
+    });
+    assert.equal(reply.status, 200, `POST ${path} answers`);
+    return (await reply.json()) as { paymentIntent?: string };
+  };
+  const { paymentIntent } = await post('/stripe', { userId: PEOPLE.consumer.id, amount });
+  await post('/stripe/confirm', { paymentIntent });
+}
 
 /**
  * The seeded consumer places a paid one-time booking `daysAhead` days from now at 10:00 in Dubai,
@@ -155,6 +194,7 @@ export async function consumerPlacesBooking(daysAhead: number, instruction: stri
   const token = await signedInToken(`+971${PEOPLE.consumer.digits.slice(1)}`);
   const start = new Date(Date.now() + daysAhead * 86_400_000);
   start.setUTCHours(6, 0, 0, 0);
+  await consumerPays(token, '18900.00');
   const reply = await fetch(`${OPERATOR_URL}/v1/graphql`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },

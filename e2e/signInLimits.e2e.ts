@@ -37,13 +37,13 @@ test('five wrong codes lock a number, and asking for a new code does not unlock 
     await page.getByText(WRONG_CODE).waitFor(WAIT);
     assert.equal(await page.evaluate(() => window.localStorage.getItem('token')), null);
 
-    // Back on the number screen, sending the number again is refused too.
+    // Back on the number screen, sending the number again is refused too, in the server's words.
     await page.goBack();
     await numberField(page).waitFor(WAIT);
     await numberField(page).press('End');
     await numberField(page).press('Backspace');
     await numberField(page).pressSequentially('2');
-    await page.getByText('Invalid phone number. Try again').waitFor(WAIT);
+    await page.getByText('Too many codes asked for this number. Try again later.').waitFor(WAIT);
     assert.equal(await page.getByText('Enter the 6-digits code sent to you at').count(), 0);
     app.assertClean();
   } finally {

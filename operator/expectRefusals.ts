@@ -4,7 +4,9 @@
 import { print, type DocumentNode } from 'graphql';
 
 import { TABLE_NAMES, type OperatorDb } from './db/rows';
+import { backOfficePushes } from './rest/backOfficePushes';
 import type { RestRoute } from './rest/restRoute';
+import { paymentIntents, recordedPayments } from './rest/stripePayments';
 import { apiUrl, GRAPHQL_URL, operatorDb, tokenFor } from './testing';
 
 /**
@@ -53,6 +55,9 @@ function snapshot(db: OperatorDb): unknown {
   return structuredClone({
     ...Object.fromEntries(TABLE_NAMES.map((table) => [table, db[table]])),
     sentEmails: db.sentEmails,
+    intents: paymentIntents(db),
+    payments: recordedPayments(db),
+    pushes: backOfficePushes(db),
   });
 }
 

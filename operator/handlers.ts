@@ -13,12 +13,25 @@ export type OperatorBases = Record<OperatorService | 'graphql', string>;
 /** The largest request body either server takes. */
 export const MAX_BODY_BYTES = 1024 * 1024;
 
+/** What the photo host's upload takes: a full-quality phone photo sent as base64 text. */
+export const PHOTO_UPLOAD_MAX_BYTES = 20 * 1024 * 1024;
+
+const PHOTO_UPLOAD_PATH = /\/v1_1\/[^/]+\/image\/upload$/;
+
+/** The body limit of a path: the photo host's upload path takes photos, every other 1 MB. */
+export function maxBodyBytes(pathname: string, photosBase: string): number {
+  const photos = new URL(photosBase, 'http://operator.local').pathname.replace(/\/+$/, '');
+  return pathname.startsWith(`${photos}/`) && PHOTO_UPLOAD_PATH.test(pathname)
+    ? PHOTO_UPLOAD_MAX_BYTES
+    : MAX_BODY_BYTES;
+}
+
 const graphQLError = (status: number, code: string, message: string) =>
   HttpResponse.json({ errors: [{ message, extensions: { code } }] }, { status });
 
 /** The refusal of a body over the limit, in the form of the server it was sent to. */
-export function bodyTooLargeReply(graphQL: boolean): Response {
-  const message = 'The request body is larger than 1 MB';
+export function bodyTooLargeReply(graphQL: boolean, limit = MAX_BODY_BYTES): Response {
+  const message = `The request body is larger than ${limit / (1024 * 1024)} MB`;
   return graphQL ? graphQLError(413, 'request-too-large', message) : errorReply(413, message);
 }
 
@@ -28,20 +41,25 @@ export function internalErrorReply(graphQL: boolean): Response {
   return graphQL ? graphQLError(500, 'unexpected', message) : errorReply(500, message);
 }
 
-async function bodyTooLarge(request: Request): Promise<boolean> {
-  if (Number(request.headers.get('content-length')) > MAX_BODY_BYTES) return true;
+async function bodyTooLarge(request: Request, limit: number): Promise<boolean> {
+  if (Number(request.headers.get('content-length')) > limit) return true;
   if (request.method === 'GET' || request.method === 'HEAD' || !request.body) return false;
-  return (await request.clone().arrayBuffer()).byteLength > MAX_BODY_BYTES;
+  return (await request.clone().arrayBuffer()).byteLength > limit;
 }
 
 /** Every answer of both servers passes here: the size limit first, and no fault escapes. */
 function guarded(
   graphQL: boolean,
   answer: (request: Request) => Promise<Response> | Response,
+  /** Where the photo host's upload path lives, for a REST route's body limit. */
+  photosBase?: string,
 ): (info: { request: Request }) => Promise<Response> {
   return async ({ request }) => {
     try {
-      if (await bodyTooLarge(request)) return bodyTooLargeReply(graphQL);
+      const limit = photosBase
+        ? maxBodyBytes(new URL(request.url).pathname, photosBase)
+        : MAX_BODY_BYTES;
+      if (await bodyTooLarge(request, limit)) return bodyTooLargeReply(graphQL, limit);
       return await answer(request);
     } catch (error) {
       operatorState.log(
@@ -70,13 +88,16 @@ export function createHandlers(bases: OperatorBases): HttpHandler[] {
     http.post(bases.graphql, guarded(true, answerGraphQL)),
     ...restRoutes.map((route) =>
       http[route.method](`${bases[route.service ?? 'api']}${route.path}`, (info) =>
-        guarded(false, (request) =>
-          route.handle({
-            request,
-            params: info.params,
-            db: operatorState.db,
-            log: operatorState.log,
-          }),
+        guarded(
+          false,
+          (request) =>
+            route.handle({
+              request,
+              params: info.params,
+              db: operatorState.db,
+              log: operatorState.log,
+            }),
+          bases.photos,
         )(info),
       ),
     ),

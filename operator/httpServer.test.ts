@@ -147,6 +147,18 @@ describe('bad requests to the served stand-in', () => {
     ['a 30 MB GraphQL request', '/v1/graphql', 30, { code: 'request-too-large' }],
     ['a 2 MB REST request', '/api/promo', 2, { error: 'The request body is larger than 1 MB' }],
     ['a 2 MB control request', '/__operator/app-version', 2, { error: expect.any(String) }],
+    [
+      'a 21 MB photo upload',
+      '/photos/v1_1/local-cloud/image/upload',
+      21,
+      { error: 'The request body is larger than 20 MB' },
+    ],
+    [
+      'a 2 MB body on another path of the photo host',
+      '/photos/v1_1/local-cloud/image/destroy',
+      2,
+      { error: 'The request body is larger than 1 MB' },
+    ],
   ])('answers %s with 413 and the JSON of its server', async (_case, path, megabytes, form) => {
     const big = JSON.stringify({ query: 'x'.repeat(megabytes * 1024 * 1024) });
     const reply = await call('POST', path, big);
@@ -155,6 +167,24 @@ describe('bad requests to the served stand-in', () => {
     const body = reply.json();
     if ('code' in form) expect(body.errors[0].extensions).toEqual(form);
     else expect(body).toEqual(form);
+  });
+
+  it('stores a photo of over 2 MB as Base64 sent to the photo host', async () => {
+    // The 1 x 1 picture, padded with zero bytes past the 1 MB of every other path.
+    const picture = Buffer.concat([
+      Buffer.from(
+        'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+        'base64',
+      ),
+      Buffer.alloc(1.5 * 1024 * 1024),
+    ]);
+    const reply = await post('/photos/v1_1/local-cloud/image/upload', {
+      file: `data:image/png;base64,${picture.toString('base64')}`,
+      upload_preset: 'local-preset',
+      api_key: 'local-cloudinary-key',
+    });
+    expect(reply.status).toBe(200);
+    expect(reply.json().secure_url).toMatch(/\/photos\/local-cloud\/image\/upload\/v1\//);
   });
 
   it('reads a body just under the limit', async () => {

@@ -8,9 +8,16 @@ import {
 import { getResponse } from 'msw';
 
 import { controlRequest } from './control/controlRequest';
-import { FailurePlan, type InjectedFailure } from './control/failurePlan';
+import { FailurePlan, refusedReply, type InjectedFailure } from './control/failurePlan';
 import type { Seed } from './db/createDb';
-import { bodyTooLargeReply, createHandlers, internalErrorReply, MAX_BODY_BYTES } from './handlers';
+import { CLIENT_HEADER } from './rest/rateLimit';
+import {
+  bodyTooLargeReply,
+  createHandlers,
+  internalErrorReply,
+  MAX_BODY_BYTES,
+  maxBodyBytes,
+} from './handlers';
 
 // The same base paths as .env.example: one origin serves every operator service.
 export const SERVED_BASES = {
@@ -43,13 +50,16 @@ async function sendResponse(res: ServerResponse, response: Response): Promise<vo
 }
 
 /** The body of a request, or undefined once it grows past the limit (the rest is not kept). */
-async function readBody(req: IncomingMessage): Promise<Buffer | undefined> {
-  if (Number(req.headers['content-length']) > MAX_BODY_BYTES) return undefined;
+async function readBody(
+  req: IncomingMessage,
+  limit: number = MAX_BODY_BYTES,
+): Promise<Buffer | undefined> {
+  if (Number(req.headers['content-length']) > limit) return undefined;
   const chunks: Buffer[] = [];
   let size = 0;
   for await (const chunk of req) {
     size += (chunk as Buffer).length;
-    if (size > MAX_BODY_BYTES) return undefined;
+    if (size > limit) return undefined;
     chunks.push(chunk as Buffer);
   }
   return Buffer.concat(chunks);
@@ -85,17 +95,24 @@ export function createOperatorHttpServer({ control, seed }: OperatorHttpOptions)
   const answer = async (req: IncomingMessage, res: ServerResponse, pathname: string) => {
     const graphQL = pathname === SERVED_BASES.graphql;
     const method = req.method ?? 'GET';
-    const body = await readBody(req);
+    const limit = graphQL ? MAX_BODY_BYTES : maxBodyBytes(pathname, SERVED_BASES.photos);
+    const body = await readBody(req, limit);
     if (!body) {
-      await refuseUpload(req, res, bodyTooLargeReply(graphQL));
+      await refuseUpload(req, res, bodyTooLargeReply(graphQL, limit));
       return;
     }
     const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
     const request = new Request(new URL(req.url ?? '/', origin), {
       method,
-      headers: Object.entries(req.headers).flatMap(([name, value]): [string, string][] =>
-        value === undefined ? [] : [[name, Array.isArray(value) ? value.join(', ') : value]],
-      ),
+      headers: [
+        ...Object.entries(req.headers).flatMap(([name, value]): [string, string][] =>
+          value === undefined || name === CLIENT_HEADER
+            ? []
+            : [[name, Array.isArray(value) ? value.join(', ') : value]],
+        ),
+        // The rate limits count by the caller's address, which no header of his can change.
+        [CLIENT_HEADER, req.socket.remoteAddress ?? 'unknown'],
+      ],
       body:
         method === 'GET' || method === 'HEAD' || body.length === 0
           ? undefined
@@ -119,6 +136,11 @@ export function createOperatorHttpServer({ control, seed }: OperatorHttpOptions)
       case '500':
         sendJson(res, 500, { error: 'Injected failure' });
         return;
+      case 'refused': {
+        const { status, body } = refusedReply(pathname === SERVED_BASES.graphql);
+        sendJson(res, status, body);
+        return;
+      }
       case 'malformed':
         res.writeHead(200, { 'Content-Type': 'application/json' });
         res.end('{"malformed');

@@ -5,6 +5,7 @@ import type { Seed } from './db/createDb';
 import type { OperatorDb } from './db/rows';
 import { createHandlers } from './handlers';
 import { operatorState, reseed } from './operatorState';
+import { createIntent, recordPayment } from './rest/stripePayments';
 import { testSeed } from './seeds/testSeed';
 
 // The same addresses the app's configuration holds in jest (jest/environment.ts).
@@ -87,4 +88,12 @@ export async function tokenFor(userId: string): Promise<string> {
   const user = operatorState.db.users.find((row) => row.id === userId);
   if (!user) throw new Error(`No user ${userId} in the operator's tables`);
   return signSessionToken(user.id, user.type);
+}
+
+/**
+ * A card payment the consumer has made and the provider confirmed, as the checkout leaves it
+ * before the booking is placed: `paidBy('u-consumer', 18900)` for AED 189.00.
+ */
+export function paidBy(userId: string, hundredths: number): void {
+  recordPayment(operatorState.db, createIntent(operatorState.db, userId, hundredths));
 }

@@ -49,6 +49,7 @@ date_rule_tests=(
   src/utils/clocking/clockRecordTexts.test.ts
   src/utils/clocking/clockTimeText.test.ts
   src/gardener/GardenerOrderDetailsScreen.test.tsx
+  operator/rest/gardenerRoutes.test.ts
   src/backoffice/updateTime.test.ts
   src/backoffice/AllBookingsScreen.test.tsx
   src/partner/PartnerOrdersScreen.test.tsx

@@ -1,7 +1,29 @@
 /** How an injected failure breaks a call. */
-export type FailureKind = 'network' | '500' | 'malformed' | 'slow';
+export type FailureKind = 'network' | '500' | 'malformed' | 'slow' | 'refused';
 
-export const FAILURE_KINDS: readonly FailureKind[] = ['network', '500', 'malformed', 'slow'];
+export const FAILURE_KINDS: readonly FailureKind[] = [
+  'network',
+  '500',
+  'malformed',
+  'slow',
+  'refused',
+];
+
+/** What the server says when it refuses an injected `refused` call, in plain words. */
+export const REFUSED_TEXT = 'This change is no longer possible. Please check the booking.';
+
+/**
+ * The refusal of a call in its server's own form: GraphQL answers 200 with an error and its code,
+ * REST a 409 with a JSON `{ error }`.
+ */
+export function refusedReply(graphQL: boolean): { status: number; body: unknown } {
+  return graphQL
+    ? {
+        status: 200,
+        body: { errors: [{ message: REFUSED_TEXT, extensions: { code: 'constraint-violation' } }] },
+      }
+    : { status: 409, body: { error: REFUSED_TEXT } };
+}
 
 export interface InjectedFailure {
   /** A full path ("/v1/graphql", "/api/promo") or a path of the REST API ("/promo"). */

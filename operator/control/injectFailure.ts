@@ -6,7 +6,7 @@ import { http, HttpResponse } from 'msw';
 
 import { SERVER_TIME_LIMIT_MS } from '../../src/config/serverTimeLimit';
 import { operatorServer } from '../testing';
-import { FailurePlan, type FailureKind } from './failurePlan';
+import { FailurePlan, refusedReply, type FailureKind } from './failurePlan';
 
 /**
  * A fault of jest's stand-in only: the server does the work (and stores it), its answer's
@@ -118,6 +118,10 @@ export function injectFailure(failure: JestFailure): () => number {
           // Falling through after the wait lets the stand-in's own handler answer (and store).
           await new Promise((resolve) => setTimeout(resolve, taken.delayMs));
           return;
+        case 'refused': {
+          const { status, body } = refusedReply(pathname.endsWith(GRAPHQL_PATH));
+          return HttpResponse.json(body as object, { status });
+        }
       }
     }),
   );

@@ -1,4 +1,5 @@
 import { backOfficePushes } from '../rest/backOfficePushes';
+import { createIntent, recordPayment } from '../rest/stripePayments';
 import { GRAPHQL_URL, operatorDb, tokenFor } from '../testing';
 
 const INSERT = `mutation ($data: orders_insert_input!) {
@@ -16,10 +17,19 @@ async function insertOrder(as: string, data: Record<string, unknown>) {
 
 describe("a consumer's new booking", () => {
   it('is offered to a partner as a pending matching, with the push he would get', async () => {
+    const db = operatorDb();
+    recordPayment(db, createIntent(db, 'u-consumer', 14900));
     const reply = await insertOrder('u-consumer', {
       service_id: 's-plant-care',
       address_id: 1,
-      order_services: { data: [{ start: '2027-01-05T05:30:00+00:00', duration: 2 }] },
+      type: 'one-time',
+      total: '149',
+      commission: '44.70',
+      total_partner: '104.30',
+      payment_method: 'card',
+      order_services: {
+        data: [{ start: new Date(Date.now() + 86_400_000).toISOString(), duration: 2 }],
+      },
     });
     const orderId = reply.data!.order.id;
     expect(operatorDb().order_matching.filter((m) => m.order_id === orderId)).toEqual([

@@ -22,6 +22,7 @@ export function createDb(seed: Seed): OperatorDb {
     signInCode: copy.signInCode ?? DEFAULT_SIGN_IN_CODE,
     codeSessions: [],
     codeTallies: [],
+    rateTallies: [],
     sentEmails: [],
   };
 }

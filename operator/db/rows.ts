@@ -182,6 +182,13 @@ export interface CodeTally {
   wrongCodes: number;
 }
 
+/** The calls of one kind from one client within one window. */
+export interface RateTally {
+  key: string;
+  windowEndsAt: number;
+  calls: number;
+}
+
 /** A notice mailed to the operator through POST /email or /email/deletecustomer. */
 export interface SentEmail {
   kind: 'newcustomer' | 'deletecustomer';
@@ -196,5 +203,6 @@ export interface OperatorDb extends Tables {
   signInCode: string;
   codeSessions: CodeSession[];
   codeTallies: CodeTally[];
+  rateTallies: RateTally[];
   sentEmails: SentEmail[];
 }

@@ -22,6 +22,7 @@ import {
 } from '../../src/graphql/orders';
 import { CREATE_USER, DELETE_USER, FETCH_USER, UPDATE_USER } from '../../src/graphql/users';
 import { createDb } from '../db/createDb';
+import { createIntent, recordPayment, recordedPayments } from '../rest/stripePayments';
 import type { OperatorDb } from '../db/rows';
 import { testSeed } from '../seeds/testSeed';
 import { executeOperation } from './executeOperation';
@@ -125,7 +126,8 @@ describe('reading: unfiltered queries give the rows the token user may see', () 
 });
 
 const draft = {
-  type: 'one-time',
+  type: 'recurring',
+  week_days: 'Monday',
   total: '189',
   commission: '56.70',
   total_partner: '132.30',
@@ -134,13 +136,51 @@ const draft = {
   payment_method: 'card',
   order_services: {
     data: [
-      { start: '2025-06-09T05:00:00+00:00', duration: 2, status: 'open' },
-      { start: '2025-06-02T05:00:00+00:00', duration: 2, status: 'open' },
+      { start: '2030-06-10T05:00:00+00:00', duration: 2, status: 'open' },
+      { start: '2030-06-03T05:00:00+00:00', duration: 2, status: 'open' },
     ],
   },
 };
 
+describe('a booking another partner took', () => {
+  const offer = (status: string) => ({
+    id: 50,
+    order_id: 3,
+    partner_id: 'u-partner',
+    status,
+    created_at: '2025-05-20T08:00:00+00:00',
+    updated_at: '2025-05-20T08:30:00+00:00',
+  });
+
+  it.each(['expired', 'declined'])(
+    'is gone for a partner whose offer %s, its customer and address with it',
+    async (status) => {
+      db.order_matching.push(offer(status));
+      const ownBefore = await run('u-partner', FETCH_ONE_ORDER, { id: 3 });
+      expect(ownBefore.data?.orders).toHaveLength(1);
+      db.orders.find((o) => o.id === 3)!.partner_id = 'u-partner-2';
+      const { data } = await run('u-partner', FETCH_ONE_ORDER, { id: 3 });
+      expect(data?.orders).toEqual([]);
+      const matchings = await run('u-partner', FETCH_PENDING_ORDER_BY_PARTNER, {
+        partnerId: 'u-partner',
+      });
+      expect(JSON.stringify(matchings.data)).not.toContain('u-consumer-2');
+    },
+  );
+
+  it('stays with a partner whose offer is still open', async () => {
+    db.order_matching.push(offer('pending'));
+    db.orders.find((o) => o.id === 3)!.partner_id = 'u-partner-2';
+    expect((await run('u-partner', FETCH_ONE_ORDER, { id: 3 })).data?.orders).toHaveLength(1);
+  });
+});
+
 describe('placing a booking', () => {
+  // The consumer has paid the booking's 189.00 by card.
+  beforeEach(() => {
+    recordPayment(db, createIntent(db, 'u-consumer', 18900));
+  });
+
   it('inserts the booking for the token user with its visits', async () => {
     const { data, errors } = await run('u-consumer', PLACE_ORDER_1, { data: draft });
     expect(errors).toBeUndefined();
@@ -148,10 +188,11 @@ describe('placing a booking', () => {
     expect(order).toMatchObject({ id: 4, status: 'pending', total: '189', address: { id: 1 } });
     expect(order.order_uuid).toMatch(/^[0-9a-f-]{36}$/);
     expect(order.services.map((v: { start: string }) => v.start)).toEqual([
-      '2025-06-02T05:00:00+00:00',
-      '2025-06-09T05:00:00+00:00',
+      '2030-06-03T05:00:00+00:00',
+      '2030-06-10T05:00:00+00:00',
     ]);
     expect(db.orders.at(-1)?.user_id).toBe('u-consumer');
+    expect(recordedPayments(db)[0]?.usedFor).toBe(4);
     expect(db.order_services.filter((v) => v.order_id === 4)).toHaveLength(2);
   });
 
@@ -172,8 +213,8 @@ describe('placing a booking', () => {
     expect(db.order_services).toHaveLength(6);
   });
 
-  it('lets staff place a confirmed booking for a customer and match it', async () => {
-    const placed = await run('u-staff', PLACE_ORDER_1, {
+  it('lets admin place a confirmed booking for a customer and match it', async () => {
+    const placed = await run('u-admin', PLACE_ORDER_1, {
       data: {
         ...draft,
         user_id: 'u-consumer-2',
@@ -183,7 +224,7 @@ describe('placing a booking', () => {
       },
     });
     expect(placed.data?.order).toMatchObject({ status: 'confirmed', partner_id: 'u-partner' });
-    const matched = await run('u-staff', CREATE_ORDER_MATCHING, {
+    const matched = await run('u-admin', CREATE_ORDER_MATCHING, {
       data: { order_id: placed.data?.order.id, partner_id: 'u-partner', status: 'confirmed' },
     });
     expect(matched.data?.insert_order_matching_one).toMatchObject({
@@ -345,16 +386,16 @@ describe('users', () => {
     expect(db.users[0]?.deleted).toBe(true);
   });
 
-  it('creates a customer for the back office only', async () => {
+  it('creates a customer for admin only', async () => {
     const customer = {
       id: '1748764800000',
       firstName: 'Sara',
       lastName: 'Ali',
       phone: '+971509998887',
     };
-    const staff = await run('u-staff', CREATE_USER, customer);
-    expect(staff.data?.insert_users_one).toMatchObject({ id: '1748764800000', type: 'consumer' });
-    const again = await run('u-staff', CREATE_USER, { ...customer, id: '2' });
+    const admin = await run('u-admin', CREATE_USER, customer);
+    expect(admin.data?.insert_users_one).toMatchObject({ id: '1748764800000', type: 'consumer' });
+    const again = await run('u-admin', CREATE_USER, { ...customer, id: '2' });
     expect(again.errors?.[0]?.extensions?.code).toBe('constraint-violation');
     const consumer = await run('u-consumer', CREATE_USER, {
       ...customer,
@@ -362,5 +403,7 @@ describe('users', () => {
       phone: '+971500000000',
     });
     expect(consumer.errors?.[0]?.extensions?.code).toBe('permission-error');
+    const staff = await run('u-staff', CREATE_USER, { ...customer, id: '4', phone: '+97150111' });
+    expect(staff.errors?.[0]?.extensions?.code).toBe('permission-error');
   });
 });

@@ -13,6 +13,7 @@ import type {
 } from '../db/rows';
 import { nowTimestamptz } from '../db/timestamps';
 import { operatorError, permissionError } from './operatorError';
+import { checkOrderMoney, checkVisits, paymentFor } from './orderInsertRules';
 import { matchesWhere, type BoolExp } from './rowFilters';
 import { visibleOrders, visibleRows } from './visibleRows';
 
@@ -47,8 +48,8 @@ function emptyAddress(id: number): AddressRow {
 }
 
 function insertUser({ db, viewer }: ResolverContext, { object }: { object: Input }): UserRow {
-  // Customers are created by the back office; everyone else gets a row by signing in.
-  if (!isBackOffice(viewer)) throw permissionError('insert_users_one');
+  // Customers are created by admin; everyone else gets a row by signing in.
+  if (viewer.type !== 'admin') throw permissionError('insert_users_one');
   const id = object.id as string | undefined;
   if (!id) throw operatorError('constraint-violation', 'users.id must not be null');
   if (db.users.some((user) => user.id === id)) {
@@ -191,7 +192,8 @@ function updateAddress(
 const BACK_OFFICE_ORDER_COLUMNS = ['status', 'partner_id', 'gardener_id'];
 
 function insertOrder({ db, viewer }: ResolverContext, { object }: { object: Input }): OrderRow {
-  const backOffice = isBackOffice(viewer);
+  // Custom bookings are admin's; staff change bookings but place none.
+  const backOffice = viewer.type === 'admin';
   if (!backOffice && viewer.type !== 'consumer') throw permissionError('insert_orders_one');
   const { order_services: visits, ...columns } = object as Input & {
     order_services?: { data: Input[] } | null;
@@ -214,18 +216,17 @@ function insertOrder({ db, viewer }: ResolverContext, { object }: { object: Inpu
       throw operatorError('constraint-violation', 'Foreign key violation: orders.address_id');
     }
   }
-  const serviceId = columns.service_id as string | null | undefined;
-  if (
-    serviceId !== undefined &&
-    serviceId !== null &&
-    !db.services.some((s) => s.id === serviceId)
-  ) {
+  const service = db.services.find((s) => s.id === columns.service_id);
+  if (!service) {
     throw operatorError('constraint-violation', 'Foreign key violation: orders.service_id');
   }
   const visitRows = visits?.data ?? [];
   if (visitRows.some((visit) => !visit.start)) {
     throw operatorError('constraint-violation', 'order_services.start must not be null');
   }
+  checkOrderMoney(columns, service, backOffice);
+  checkVisits(visitRows, columns, service, backOffice);
+  const payment = backOffice ? undefined : paymentFor(db, userId, columns);
 
   const now = nowTimestamptz();
   const order = applySet(
@@ -240,6 +241,8 @@ function insertOrder({ db, viewer }: ResolverContext, { object }: { object: Inpu
     { ...columns, user_id: userId },
   );
   db.orders.push(order);
+  // The payment pays for this booking alone.
+  if (payment) payment.usedFor = order.id;
   let visitId = nextId(db.order_services);
   for (const visit of visitRows) {
     db.order_services.push(
@@ -315,7 +318,8 @@ function insertOrderMatching(
   { db, viewer }: ResolverContext,
   { object }: { object: Input },
 ): OrderMatchingRow {
-  if (!isBackOffice(viewer)) throw permissionError('insert_order_matching_one');
+  // The matching of admin's custom booking; staff offer bookings through REST.
+  if (viewer.type !== 'admin') throw permissionError('insert_order_matching_one');
   const orderId = object.order_id as number | undefined;
   const partnerId = object.partner_id as string | undefined;
   if (!db.orders.some((order) => order.id === orderId)) {

@@ -1,6 +1,22 @@
 import { isBackOffice } from '../auth/viewerFromRequest';
 import type { OperatorDb, OrderRow, TableName, Tables, UserRow } from '../db/rows';
 
+/** Offers that ended without the partner taking the booking. */
+const ENDED = ['expired', 'declined'];
+
+/**
+ * Whether a partner may see a booking: one given to him, or one offered to him unless his
+ * offer ended and another partner has taken the booking since.
+ */
+export function partnerSees(db: OperatorDb, partnerId: string, order: OrderRow): boolean {
+  if (order.partner_id === partnerId) return true;
+  const taken = order.partner_id !== null;
+  return db.order_matching.some(
+    (m) =>
+      m.order_id === order.id && m.partner_id === partnerId && !(taken && ENDED.includes(m.status)),
+  );
+}
+
 /**
  * The bookings a user may see: admin and staff every one, a consumer its own, a partner those
  * assigned or offered to it, a gardener those assigned to it.
@@ -8,12 +24,8 @@ import type { OperatorDb, OrderRow, TableName, Tables, UserRow } from '../db/row
 export function visibleOrders(db: OperatorDb, viewer: UserRow): OrderRow[] {
   if (isBackOffice(viewer)) return db.orders;
   switch (viewer.type) {
-    case 'partner': {
-      const offered = new Set(
-        db.order_matching.filter((m) => m.partner_id === viewer.id).map((m) => m.order_id),
-      );
-      return db.orders.filter((o) => o.partner_id === viewer.id || offered.has(o.id));
-    }
+    case 'partner':
+      return db.orders.filter((o) => partnerSees(db, viewer.id, o));
     case 'gardener':
       return db.orders.filter((o) => o.gardener_id === viewer.id);
     default:
@@ -59,11 +71,17 @@ export function visibleRows<T extends TableName>(
         const ids = new Set(visibleOrders(db, viewer).map((o) => o.id));
         return db.order_services.filter((v) => ids.has(v.order_id));
       }
-      case 'order_matching':
+      case 'order_matching': {
         if (backOffice) return db.order_matching;
-        return viewer.type === 'partner'
-          ? db.order_matching.filter((m) => m.partner_id === viewer.id)
-          : [];
+        if (viewer.type !== 'partner') return [];
+        // An offer whose booking he may no longer see is gone for him too.
+        const unseen = new Set(
+          db.orders.filter((o) => !partnerSees(db, viewer.id, o)).map((o) => o.id),
+        );
+        return db.order_matching.filter(
+          (m) => m.partner_id === viewer.id && !unseen.has(m.order_id),
+        );
+      }
       default:
         return [];
     }

@@ -38,8 +38,15 @@ describe('the back office paths', () => {
       case: 'an offset that is no number',
       method: 'get',
       path: '/admin/consumer?offset=-1',
-      as: 'u-staff',
+      as: 'u-admin',
       status: 400,
+    },
+    {
+      case: 'staff listing the customers, which only admin does',
+      method: 'get',
+      path: '/admin/consumer?limit=25&offset=0',
+      as: 'u-staff',
+      status: 403,
     },
     {
       case: 'a list without its type',
@@ -54,7 +61,7 @@ describe('the back office paths', () => {
 describe('GET /admin/consumer', () => {
   it('pages the live customers 25 at a time, newest first, and finds them by name', async () => {
     const first = await callAs('/admin/consumer?limit=25&offset=0', 'u-admin');
-    const second = await callAs('/admin/consumer?limit=25&offset=25', 'u-staff');
+    const second = await callAs('/admin/consumer?limit=25&offset=25', 'u-admin');
     const ids = [...first.body.data.users, ...second.body.data.users].map((u: any) => u.id);
     expect(first.body.data.users).toHaveLength(25);
     expect(new Set(ids).size).toBe(50);

@@ -88,7 +88,8 @@ export const adminRoutes: RestRoute[] = [
     method: 'get',
     path: '/admin/consumer',
     handle: async (context) => {
-      const viewer = await backOfficeViewer(context);
+      // The customers tab is admin's; staff reach customers only through their bookings.
+      const viewer = await requireViewer(context, ['admin']);
       if (viewer instanceof Response) return viewer;
       const query = new URL(context.request.url).searchParams;
       const limit = wholeNumber(query.get('limit'), 25);

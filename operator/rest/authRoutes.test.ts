@@ -1,6 +1,6 @@
 import { expectRefusals } from '../expectRefusals';
 import { apiUrl, operatorDb } from '../testing';
-import { CODE_ATTEMPTS, CODES_PER_WINDOW } from './authRoutes';
+import { CLIENT_CODE_LIMIT, CODE_ATTEMPTS, CODES_PER_WINDOW } from './authRoutes';
 
 const PHONE = '+971501234567';
 
@@ -43,6 +43,18 @@ describe('GET and POST /auth', () => {
       method: 'get',
       path: `/auth?phone=${PHONE}`,
       status: 429,
+    },
+    {
+      case: `codes for ${CLIENT_CODE_LIMIT.calls + 1} numbers from one client in ten minutes`,
+      arrange: async () => {
+        for (let i = 0; i < CLIENT_CODE_LIMIT.calls; i += 1) {
+          expect((await askCode(`+9715000000${String(i).padStart(2, '0')}`)).status).toBe(200);
+        }
+      },
+      method: 'get',
+      path: '/auth?phone=+971509999999',
+      status: 429,
+      writes: true,
     },
     { case: 'a number that is not one', method: 'get', path: '/auth?phone=abc', status: 400 },
     { case: 'a code check without a code', path: '/auth', body: { token: 'x' }, status: 400 },

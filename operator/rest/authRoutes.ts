@@ -6,6 +6,7 @@ import { signSessionToken } from '../auth/tokens';
 import type { CodeTally, OperatorDb, UserRow } from '../db/rows';
 import { nowTimestamptz } from '../db/timestamps';
 import { errorReply, isRecord, jsonBody } from './access';
+import { rateLimited, type RateLimit } from './rateLimit';
 import type { RestRoute } from './restRoute';
 
 const CODE_SESSION_MS = 10 * 60 * 1000;
@@ -14,6 +15,8 @@ export const CODE_ATTEMPTS = 5;
 /** Codes one number may be sent within one window. */
 export const CODES_PER_WINDOW = 5;
 const CODE_WINDOW_MS = CODE_SESSION_MS;
+/** Codes one client may have sent, to any numbers, within one window. */
+export const CLIENT_CODE_LIMIT: RateLimit = { calls: 20, windowMs: CODE_WINDOW_MS };
 
 /** The number's tally of the current window, started afresh once the last one has ended. */
 function tallyFor(db: OperatorDb, phone: string): CodeTally {
@@ -75,6 +78,9 @@ export const authRoutes: RestRoute[] = [
     handle: ({ request, db, log }) => {
       const phone = phoneFromQuery(request.url);
       if (!phone || !/^\+\d{9,15}$/.test(phone)) return errorReply(400, 'Invalid phone number');
+      // One client texting number after number would send SMS without end.
+      const limited = rateLimited(db, 'code', request, CLIENT_CODE_LIMIT);
+      if (limited) return limited;
       // Asking again neither lifts the lock of too many wrong codes nor sends without end.
       const tally = tallyFor(db, phone);
       if (tally.wrongCodes >= CODE_ATTEMPTS || tally.codesSent >= CODES_PER_WINDOW) {

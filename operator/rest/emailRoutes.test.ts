@@ -1,5 +1,6 @@
 import { expectRefusals } from '../expectRefusals';
 import { apiUrl, operatorDb, tokenFor } from '../testing';
+import { NOTICE_LIMIT } from './emailRoutes';
 
 const customer = {
   firstName: 'Amira',
@@ -44,6 +45,26 @@ describe('POST /email and /email/deletecustomer', () => {
       body: { customer },
       status: 401,
     },
+    ...(
+      [
+        ['/email', 'newcustomer', () => undefined],
+        ['/email/deletecustomer', 'deletecustomer', deleteAccount],
+      ] as const
+    ).map(([path, kind, arrange]) => ({
+      case: `a ${kind} notice past ${NOTICE_LIMIT.calls} from one client in ten minutes`,
+      arrange: () => {
+        arrange();
+        operatorDb().rateTallies.push({
+          key: `${kind} local`,
+          windowEndsAt: Date.now() + NOTICE_LIMIT.windowMs,
+          calls: NOTICE_LIMIT.calls,
+        });
+      },
+      as: 'u-consumer',
+      path,
+      body: { customer },
+      status: 429 as const,
+    })),
     {
       case: 'a notice without its customer',
       as: 'u-consumer',
@@ -67,6 +88,30 @@ describe('POST /email and /email/deletecustomer', () => {
     expect(operatorDb().sentEmails).toEqual([{ kind: 'deletecustomer', customer }]);
   });
 });
+
+it.each(['/email', '/email/deletecustomer'])(
+  'answers %s 429 once a client has sent its notices, and mails none of those',
+  async (path) => {
+    const send = async () =>
+      (
+        await fetch(apiUrl(path), {
+          method: 'POST',
+          headers: {
+            'Content-Type': 'application/json',
+            Authorization: `Bearer ${await tokenFor('u-consumer')}`,
+          },
+          body: JSON.stringify({ customer }),
+        })
+      ).status;
+    const statuses = [];
+    for (let i = 0; i < 20; i += 1) statuses.push(await send());
+    expect(statuses).toEqual([
+      ...Array<number>(NOTICE_LIMIT.calls).fill(200),
+      ...Array<number>(20 - NOTICE_LIMIT.calls).fill(429),
+    ]);
+    expect(operatorDb().sentEmails).toHaveLength(NOTICE_LIMIT.calls);
+  },
+);
 
 describe("a deleted account's token on other paths", () => {
   expectRefusals([

@@ -3,7 +3,11 @@ import { HttpResponse } from 'msw';
 import { sessionUser } from '../auth/viewerFromRequest';
 import type { SentEmail } from '../db/rows';
 import { errorReply, isRecord, jsonBody, requireViewer } from './access';
+import { rateLimited, type RateLimit } from './rateLimit';
 import type { RestContext, RestRoute } from './restRoute';
+
+/** Each notice goes once per account; a few more cover an answer lost on the way. */
+export const NOTICE_LIMIT: RateLimit = { calls: 5, windowMs: 10 * 60 * 1000 };
 
 async function recordNotice(kind: SentEmail['kind'], { request, db, log }: RestContext) {
   const body = await jsonBody(request);
@@ -21,6 +25,8 @@ export const emailRoutes: RestRoute[] = [
     handle: async (context) => {
       const viewer = await requireViewer(context);
       if (viewer instanceof Response) return viewer;
+      const limited = rateLimited(context.db, 'newcustomer', context.request, NOTICE_LIMIT);
+      if (limited) return limited;
       return recordNotice('newcustomer', context);
     },
   },
@@ -33,6 +39,8 @@ export const emailRoutes: RestRoute[] = [
       if (!(await sessionUser(context.request, context.db))) {
         return errorReply(401, 'Not signed in');
       }
+      const limited = rateLimited(context.db, 'deletecustomer', context.request, NOTICE_LIMIT);
+      if (limited) return limited;
       return recordNotice('deletecustomer', context);
     },
   },

@@ -12,12 +12,20 @@ const UPLOAD = `${PHOTOS}/v1_1/jest-cloud/image/upload`;
 const PNG =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
 
-const now = new Date();
+// 10:00 in Dubai: the visits are dated around it, and the server's clock stands there.
+const now = new Date('2026-03-02T06:00:00.000Z');
 // Ids in the seed, fixed for the tables below (the helper arranges before the ids are known).
 const seeded = addGardenerVisits(testSeed, now);
 const ids: GardenerVisitIds = seeded.ids;
 
-beforeEach(() => resetOperator(seeded.seed));
+beforeEach(() => {
+  jest.useFakeTimers({
+    now,
+    doNotFake: ['setTimeout', 'setImmediate', 'nextTick', 'queueMicrotask'],
+  });
+  resetOperator(seeded.seed);
+});
+afterEach(() => jest.useRealTimers());
 
 const visitOf = (orderId: number) =>
   operatorDb().order_services.find((visit) => visit.order_id === orderId)!;
@@ -76,7 +84,7 @@ describe('POST /orders/gardener/count', () => {
 
 describe('POST /order/gardener/clock', () => {
   it('records the arrival, then the departure with the same arrival', async () => {
-    const clockIn = '2025-06-02T15:45:30+00:00';
+    const clockIn = '2026-03-02T06:00:00+00:00';
     expect(
       (
         await call(
@@ -97,12 +105,12 @@ describe('POST /order/gardener/clock', () => {
     ).toBe(200);
     const out = await call(
       '/order/gardener/clock',
-      clockBody(ids.arriving, { clock_in: clockIn, clock_out: '2025-06-02T17:00:00+00:00' }),
+      clockBody(ids.arriving, { clock_in: clockIn, clock_out: '2026-03-02T06:03:00+00:00' }),
     );
-    expect(out.body).toMatchObject({ clock_in: clockIn, clock_out: '2025-06-02T17:00:00+00:00' });
+    expect(out.body).toMatchObject({ clock_in: clockIn, clock_out: '2026-03-02T06:03:00+00:00' });
   });
 
-  const arrival = { clock_in: '2025-06-02T15:45:30+00:00' };
+  const arrival = { clock_in: '2026-03-02T06:00:00+00:00' };
   expectRefusals([
     {
       case: 'no session',
@@ -160,11 +168,33 @@ describe('POST /order/gardener/clock', () => {
       }),
       status: 409,
     },
+    ...(
+      [
+        ['a clock-in in 2099', ids.arriving, { clock_in: '2099-01-01T06:00:00+00:00' }],
+        ['a clock-in ten minutes ahead', ids.arriving, { clock_in: '2026-03-02T06:10:00+00:00' }],
+        [
+          "a clock-in before the visit's day in Dubai",
+          ids.arriving,
+          { clock_in: '2026-03-01T19:59:59+00:00' },
+        ],
+        [
+          'a clock-out ahead of the time now',
+          ids.onSite,
+          { clock_in: seededVisit(ids.onSite).clock_in, clock_out: '2099-01-01T00:00:00+00:00' },
+        ],
+      ] as const
+    ).map(([name, orderId, times]) => ({
+      case: name,
+      as: 'u-gardener',
+      path: '/order/gardener/clock',
+      body: clockBody(orderId, times),
+      status: 400 as const,
+    })),
     {
       case: 'a clock time in local time',
       as: 'u-gardener',
       path: '/order/gardener/clock',
-      body: clockBody(ids.arriving, { clock_in: '2025-06-02T19:45:30+04:00' }),
+      body: clockBody(ids.arriving, { clock_in: '2026-03-02T10:00:00+04:00' }),
       status: 400,
     },
     {
@@ -178,18 +208,20 @@ describe('POST /order/gardener/clock', () => {
       case: 'no service_id',
       as: 'u-gardener',
       path: '/order/gardener/clock',
-      body: { order_id: ids.arriving, clock_in: '2025-06-02T15:45:30+00:00' },
+      body: { order_id: ids.arriving, clock_in: '2026-03-02T06:00:00+00:00' },
       status: 400,
     },
   ]);
 });
 
 describe('POST /order/gardener/proof', () => {
-  it('stores the list the app sends', async () => {
-    const list = JSON.stringify([
-      'https://res.cloudinary.com/a/image/upload/1.png',
-      'https://res.cloudinary.com/a/image/upload/2.png',
-    ]);
+  const recorded = () => JSON.parse(seededVisit(ids.onSite).proof_photos!) as string[];
+
+  it.each([
+    ['the image service', 'https://res.cloudinary.com/a/image/upload/1.png'],
+    ["the stand-in's photo host", `${PHOTOS}/jest-cloud/image/upload/v1/gardener-proof/2.png`],
+  ])('stores the list the app sends, with a new photo on %s', async (_, photo) => {
+    const list = JSON.stringify([...recorded(), photo]);
     const reply = await call('/order/gardener/proof', {
       ...clockBody(ids.onSite, {}),
       proof_photos: list,
@@ -231,6 +263,36 @@ describe('POST /order/gardener/proof', () => {
       path: '/order/gardener/proof',
       body: proof(ids.onSite, '[oops'),
       status: 400,
+    },
+    ...(
+      [
+        ['a javascript: address', 'javascript:alert(1)'],
+        ['a foreign host', 'https://evil.example/image/upload/1.png'],
+        ['plain http on the image service', 'http://res.cloudinary.com/a/image/upload/1.png'],
+        ['a user name before the photo host', 'https://x@res.cloudinary.com/a/1.png'],
+        ["the stand-in's origin outside its photo path", `${new URL(PHOTOS).origin}/api/x.png`],
+        ['a data address', 'data:image/png;base64,AAAA'],
+      ] as const
+    ).map(([name, photo]) => ({
+      case: `a proof photo at ${name}`,
+      as: 'u-gardener',
+      path: '/order/gardener/proof',
+      body: proof(ids.onSite, JSON.stringify([...recorded(), photo])),
+      status: 400 as const,
+    })),
+    {
+      case: 'a list shortened to none',
+      as: 'u-gardener',
+      path: '/order/gardener/proof',
+      body: proof(ids.onSite, '[]'),
+      status: 409,
+    },
+    {
+      case: 'a recorded photo swapped for another',
+      as: 'u-gardener',
+      path: '/order/gardener/proof',
+      body: proof(ids.onSite, JSON.stringify(['https://res.cloudinary.com/a/image/upload/9.png'])),
+      status: 409,
     },
     {
       case: 'a list of numbers',

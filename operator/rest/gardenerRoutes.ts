@@ -1,11 +1,31 @@
+import { TZDate } from '@date-fns/tz';
+import { startOfDay } from 'date-fns';
 import { HttpResponse } from 'msw';
 
+import { DUBAI_ZONE } from '../../src/utils/dubaiZone';
+import { isAllowedPhotoAddress } from '../../src/utils/photos/isAllowedPhotoAddress';
 import type { OrderRow, OrderServiceRow, UserRow } from '../db/rows';
+import { SEED_PHOTO_HOST } from '../seeds/photoHost';
 import { errorReply, isRecord, jsonBody, ownerOrBackOffice, requireViewer } from './access';
 import type { RestContext, RestRoute } from './restRoute';
 
 /** The clock texts the app writes: UTC to the second. */
 const CLOCK_TEXT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\+00:00$/;
+
+/** How far a phone's clock may run ahead of the server's. */
+export const CLOCK_SKEW_MS = 5 * 60 * 1000;
+
+/**
+ * Why a clock time cannot be the gardener's: ahead of the server's clock by more than a phone's
+ * drift, or before the day of the visit (in Dubai, where the visits are).
+ */
+function clockTimeFault(text: string, visit: OrderServiceRow, name: string): string | null {
+  const at = Date.parse(text);
+  if (at > Date.now() + CLOCK_SKEW_MS) return `${name} is ahead of the time now`;
+  const visitDay = startOfDay(new TZDate(Date.parse(visit.start), DUBAI_ZONE)).getTime();
+  if (at < visitDay) return `${name} is before the day of the visit`;
+  return null;
+}
 
 function readId(value: unknown): number | undefined {
   const id = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
@@ -80,6 +100,21 @@ function readPhotoList(text: unknown): string[] | undefined {
   } catch {
     return undefined;
   }
+}
+
+/** The image service's own https host, and the stand-in's photo host that plays it. */
+function photoHosts(request: Request): string[] {
+  return ['https://res.cloudinary.com', SEED_PHOTO_HOST, `${new URL(request.url).origin}/photos`];
+}
+
+/** An address under one of the photo hosts: its origin and its base path, no user name. */
+function onPhotoHost(address: string, hosts: readonly string[]): boolean {
+  return hosts.some((host) => {
+    if (!isAllowedPhotoAddress(address, host)) return false;
+    const base = new URL(host).pathname.replace(/\/+$/, '');
+    const url = new URL(address);
+    return url.href === address && url.pathname.startsWith(`${base}/`);
+  });
 }
 
 const PNG_PREFIX = 'data:image/png;base64,';
@@ -194,6 +229,13 @@ export const gardenerRoutes: RestRoute[] = [
     if (typeof clockOut === 'string' && Date.parse(clockOut) < Date.parse(clockIn)) {
       return errorReply(400, 'clock_out is before clock_in');
     }
+    // A time already recorded stands as it is; a new one must be a time the gardener was there.
+    const fault =
+      (visit.clock_in ? null : clockTimeFault(clockIn, visit, 'clock_in')) ??
+      (typeof clockOut === 'string' && !visit.clock_out
+        ? clockTimeFault(clockOut, visit, 'clock_out')
+        : null);
+    if (fault) return errorReply(400, fault);
     visit.clock_in = clockIn;
     if (typeof clockOut === 'string') visit.clock_out = clockOut;
     visit.updated_at = new Date().toISOString();
@@ -208,6 +250,14 @@ export const gardenerRoutes: RestRoute[] = [
     const photos = readPhotoList(body.proof_photos);
     if (!photos) return errorReply(400, 'proof_photos must be a JSON list of addresses');
     if (!visit.clock_in) return errorReply(409, 'Clock in before adding photos');
+    const recorded = readPhotoList(visit.proof_photos) ?? [];
+    if (recorded.some((photo, i) => photos[i] !== photo)) {
+      return errorReply(409, 'A recorded proof photo cannot be taken off the visit');
+    }
+    const hosts = photoHosts(context.request);
+    if (!photos.slice(recorded.length).every((photo) => onPhotoHost(photo, hosts))) {
+      return errorReply(400, 'A proof photo must be an https address on the photo host');
+    }
     visit.proof_photos = JSON.stringify(photos);
     visit.updated_at = new Date().toISOString();
     context.log(`Visit ${visit.id} has ${photos.length} proof photo(s)`);

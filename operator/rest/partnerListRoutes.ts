@@ -2,6 +2,7 @@ import { HttpResponse } from 'msw';
 
 import type { OperatorDb, OrderRow } from '../db/rows';
 import { errorReply, isRecord, jsonBody, requireViewer, type AccessRule } from './access';
+import { partnerSees } from '../graphql/visibleRows';
 import { listedOrder, visitsOf } from './backOfficeBookings';
 import type { RestRoute } from './restRoute';
 
@@ -18,12 +19,9 @@ const partnerSelf: AccessRule = {
   },
 };
 
-/** A partner's bookings: those he was given, and those offered to him whatever the answer. */
+/** A partner's bookings: those he was given, and those offered to him that he may still see. */
 function partnerBookings(db: OperatorDb, partnerId: string): OrderRow[] {
-  const offered = new Set(
-    db.order_matching.filter((row) => row.partner_id === partnerId).map((row) => row.order_id),
-  );
-  return db.orders.filter((order) => order.partner_id === partnerId || offered.has(order.id));
+  return db.orders.filter((order) => partnerSees(db, partnerId, order));
 }
 
 const visitEnd = (start: string, duration: number | null) =>

@@ -7,7 +7,15 @@ import { callAs } from './callAs';
 const NOW = new Date('2025-06-01T08:00:00Z');
 const { seed, ids } = addPartnerMatchings(testSeed, NOW);
 
-beforeEach(() => resetOperator(seed));
+beforeEach(() => {
+  // The offers are dated around NOW, and their 30 minutes run on the server's clock.
+  jest.useFakeTimers({
+    now: NOW,
+    doNotFake: ['setTimeout', 'setImmediate', 'nextTick', 'queueMicrotask'],
+  });
+  resetOperator(seed);
+});
+afterEach(() => jest.useRealTimers());
 
 const order = (id: number) => operatorDb().orders.find((o) => o.id === id);
 const matchingsOf = (orderId: number) =>
@@ -122,6 +130,14 @@ describe('POST /decision', () => {
       },
       body: decision(ids.pending),
       status: 409,
+    },
+    {
+      case: 'a confirmation 45 minutes after the offer, past its window',
+      as: 'u-partner',
+      path: '/decision',
+      body: decision(ids.pastWindow),
+      status: 409,
+      error: 'This booking no longer waits for your answer',
     },
     {
       case: 'an unknown decision',

@@ -29,8 +29,13 @@ async function openMatching(
   );
   if (mine.length === 0) return errorReply(404, 'No such matching');
   const open = mine.find((m) => OPEN.includes(m.status));
-  return open ?? errorReply(409, 'This booking no longer waits for your answer');
+  return open ?? closedMatching();
 }
+
+/** A partner answers an offer within 30 minutes of its last change. */
+export const ANSWER_WINDOW_MS = 30 * 60 * 1000;
+
+const closedMatching = () => errorReply(409, 'This booking no longer waits for your answer');
 
 /** The partner's gardeners as the assignment lists them. */
 function gardenersOf(db: OperatorDb, partnerId: string) {
@@ -73,6 +78,8 @@ export const partnerRoutes: RestRoute[] = [
       if (order.partner_id && order.partner_id !== viewer.id) {
         return errorReply(409, 'Another partner has taken this booking');
       }
+      // Past its window the offer is closed: the booking goes on to another partner.
+      if (Date.parse(matching.updated_at) + ANSWER_WINDOW_MS < Date.now()) return closedMatching();
       matching.status = 'confirmed';
       matching.updated_at = now;
       order.partner_id = viewer.id;

@@ -1,6 +1,6 @@
 import { HttpResponse } from 'msw';
 
-import { promoCodes } from '../seeds/promoCodes';
+import { validPromo } from '../seeds/validPromo';
 import { errorReply, isRecord, jsonBody, requireViewer } from './access';
 import type { RestRoute } from './restRoute';
 
@@ -21,13 +21,7 @@ export const promoRoutes: RestRoute[] = [
         return errorReply(400, 'code, amount and serviceId are required');
       }
       const { code, amount, serviceId } = body;
-      const promo = promoCodes.find(
-        (row) =>
-          row.code === code.trim().toUpperCase() &&
-          !row.expired &&
-          amount >= (row.minAmount ?? 0) &&
-          (!row.serviceIds || row.serviceIds.includes(serviceId)),
-      );
+      const promo = validPromo(code, amount, serviceId);
       context.log(`Promo code ${promo ? 'accepted' : 'refused'}`);
       // A code that does not apply answers an empty list, as the operator does.
       if (!promo) return HttpResponse.json([]);

@@ -11,6 +11,8 @@ const assign = {
   push_token: '',
   expired: false,
 };
+/** A start a day ahead of the clock. */
+const SOON = new Date(Date.now() + 86_400_000).toISOString();
 const paths = [
   { method: 'get' as const, path: '/order/partner' },
   { method: 'get' as const, path: '/order/staff/1' },
@@ -62,6 +64,39 @@ describe('the booking changes of the back office', () => {
       status: 404,
     },
     {
+      case: "a push to a token that is not the partner's",
+      path: '/order/staff',
+      body: { ...assign, order_id: 3, order_uuid: undefined, push_token: 'ExponentPushToken[x]' },
+      as: 'u-admin',
+      status: 400,
+    },
+    ...['/order/staff', '/order/staff/cancel', '/order/staff/reschedule'].flatMap((path) =>
+      [[5], { id: 5 }, '5; drop', '', 1.5, true].map((orderId) => ({
+        case: `${path} for the booking id ${JSON.stringify(orderId)}`,
+        path,
+        body: { order_id: orderId, partner_id: 'u-partner', service_id: 1, new_date: SOON },
+        as: 'u-admin',
+        status: 400 as const,
+      })),
+    ),
+    {
+      case: 'a visit moved to the past',
+      path: '/order/staff/reschedule',
+      body: { order_id: 1, service_id: 1, new_date: '1970-01-01T06:00:00+00:00' },
+      as: 'u-admin',
+      status: 400,
+    },
+    {
+      case: 'a visit of a cancelled booking moved',
+      arrange: (db) => {
+        db.orders.find((o) => o.id === 1)!.status = 'cancelled';
+      },
+      path: '/order/staff/reschedule',
+      body: { order_id: 1, service_id: 1, new_date: SOON },
+      as: 'u-staff',
+      status: 409,
+    },
+    {
       case: 'a new start that is no date',
       path: '/order/staff/reschedule',
       body: { order_id: 1, service_id: 1, new_date: 'soon' },
@@ -81,6 +116,7 @@ describe('the booking changes of the back office', () => {
   });
 
   it('offers a booking to the partner it assigns, with his push, and takes him away on expired', async () => {
+    operatorDb().users.find((u) => u.id === 'u-partner')!.push_token = 'push-karim';
     await callAs('/order/staff', 'u-admin', {
       ...assign,
       order_id: 3,
@@ -128,14 +164,14 @@ describe('the booking changes of the back office', () => {
     await callAs('/order/staff/reschedule', 'u-admin', {
       order_id: 2,
       service_id: '3',
-      new_date: '2025-06-06T07:30:00+00:00',
+      new_date: '2030-06-06T07:30:00+00:00',
     });
     const starts = operatorDb()
       .order_services.filter((v) => v.order_id === 2)
       .map((v) => v.start);
     expect(starts).toEqual([
       '2025-06-03T06:00:00+00:00',
-      '2025-06-06T07:30:00+00:00',
+      '2030-06-06T07:30:00+00:00',
       '2025-06-10T06:00:00+00:00',
       '2025-06-12T06:00:00+00:00',
     ]);

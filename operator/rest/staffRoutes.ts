@@ -5,16 +5,21 @@ import type { OperatorDb, OrderRow } from '../db/rows';
 import { nextId } from '../db/createDb';
 import { nowTimestamptz, toTimestamptz } from '../db/timestamps';
 import { errorReply, isRecord, jsonBody, requireViewer } from './access';
-import { latestMatching, publicUser } from './backOfficeBookings';
+import { isCancelled, latestMatching, publicUser } from './backOfficeBookings';
 import { recordPush } from './backOfficePushes';
 import type { RestContext, RestRoute } from './restRoute';
 
 const LIVE = ['pending', 'declined', 'confirmed'];
 
+/** A booking id as sent: a whole number or its digits, nothing else (not `[5]`). */
+function readId(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : undefined;
+  return typeof value === 'string' && /^\d{1,15}$/.test(value) ? Number(value) : undefined;
+}
+
 function orderById(db: OperatorDb, id: unknown): OrderRow | undefined {
-  const text = String(id ?? '');
-  if (!/^\d+$/.test(text)) return undefined;
-  return db.orders.find((order) => order.id === Number(text));
+  const orderId = readId(id);
+  return orderId === undefined ? undefined : db.orders.find((order) => order.id === orderId);
 }
 
 /** The JSON body and its booking, or the refusal: 400 without a body, 404 for no booking. */
@@ -22,7 +27,9 @@ async function bodyWithOrder(
   context: RestContext,
 ): Promise<{ body: Record<string, unknown>; order: OrderRow } | Response> {
   const body = await jsonBody(context.request);
-  if (!isRecord(body)) return errorReply(400, 'order_id is required');
+  if (!isRecord(body) || readId(body.order_id) === undefined) {
+    return errorReply(400, 'order_id must be a booking number');
+  }
   const order = orderById(context.db, body.order_id);
   if (!order) return errorReply(404, 'No such booking');
   return { body, order };
@@ -119,6 +126,11 @@ export const staffRoutes: RestRoute[] = [
     }
     const partner = db.users.find((user) => user.id === partnerId && user.type === 'partner');
     if (!partner) return errorReply(404, 'No such partner');
+    // The push goes to the partner's own devices, never to a token the caller names.
+    const token = body.push_token ?? '';
+    if (token !== '' && token !== partner.push_token) {
+      return errorReply(400, "push_token is not the partner's");
+    }
     const current = latestMatching(db, order.id);
     if (current?.partner_id === partnerId && LIVE.includes(current.status)) {
       return HttpResponse.json({ ok: true });
@@ -136,9 +148,8 @@ export const staffRoutes: RestRoute[] = [
     order.partner_id = null;
     order.gardener_id = null;
     if (order.status !== 'cancelled') order.status = 'pending';
-    const token = typeof body.push_token === 'string' && body.push_token ? body.push_token : '';
     recordPush(db, {
-      token: token || (partner.push_token ?? ''),
+      token: partner.push_token ?? '',
       userId: partner.id,
       data: { action: 'confirmOrders', orderId: String(order.id) },
     });
@@ -164,11 +175,15 @@ export const staffRoutes: RestRoute[] = [
   }),
   bookingWrite('/order/staff/reschedule', (context, body, order) => {
     const visit = context.db.order_services.find(
-      (row) => row.order_id === order.id && String(row.id) === String(body.service_id ?? ''),
+      (row) => row.order_id === order.id && row.id === readId(body.service_id),
     );
     if (!visit) return errorReply(404, 'No such visit of this booking');
+    if (isCancelled(context.db, order)) {
+      return errorReply(409, 'This booking is cancelled');
+    }
     const at = typeof body.new_date === 'string' ? Date.parse(body.new_date) : NaN;
     if (Number.isNaN(at)) return errorReply(400, 'new_date must be a date-time');
+    if (at <= Date.now()) return errorReply(400, 'new_date must be in the future');
     visit.start = toTimestamptz(new Date(at));
     visit.updated_at = nowTimestamptz();
     context.log(`Visit ${visit.id} of booking ${order.id} moved`);

@@ -20,6 +20,8 @@ export interface RecordedPayment {
   /** Hundredths of a dirham. */
   amount: number;
   confirmedAt: string;
+  /** The booking this payment paid for; null until one is placed with it. */
+  usedFor: number | null;
 }
 
 interface PaymentBook {
@@ -65,6 +67,7 @@ export function recordPayment(db: OperatorDb, intent: PaymentIntent): RecordedPa
     userId: intent.userId,
     amount: intent.amount,
     confirmedAt: nowTimestamptz(),
+    usedFor: null,
   };
   book(db).payments.push(payment);
   return payment;
@@ -78,4 +81,15 @@ export function recordedPayments(db: OperatorDb): readonly RecordedPayment[] {
 /** Every intent made since the tables were seeded, oldest first. */
 export function paymentIntents(db: OperatorDb): readonly PaymentIntent[] {
   return book(db).intents;
+}
+
+/** A confirmed payment of this consumer and amount that no booking has used yet. */
+export function unusedPayment(
+  db: OperatorDb,
+  userId: string,
+  amount: number,
+): RecordedPayment | undefined {
+  return book(db).payments.find(
+    (payment) => payment.userId === userId && payment.amount === amount && payment.usedFor === null,
+  );
 }

@@ -50,7 +50,11 @@ describe('POST /stripe', () => {
   });
 
   it('never writes a secret to its log', async () => {
-    const { body } = await post('/stripe', { userId: 'u-consumer', amount: '10.00' }, 'u-consumer');
+    const { body } = await post(
+      '/stripe',
+      { userId: 'u-consumer', amount: '1000.00' },
+      'u-consumer',
+    );
     await post('/stripe/confirm', { paymentIntent: body.paymentIntent }, 'u-consumer');
     const log = operatorState.logLines.join('\n');
     expect(log).not.toContain(String(body.paymentIntent));
@@ -92,7 +96,36 @@ describe('POST /stripe', () => {
       body: { userId: 'u-consumer' },
       status: 400,
     },
+    ...(
+      [
+        ['a hundredth of a hundredth as text', '0.01'],
+        ['one hundredth, below the smallest charge', 1],
+        ['one hundredth as text', '1.00'],
+        ['a part of a hundredth', 0.5],
+        ['a part of a hundredth as text', '750.50'],
+        ['no money', 0],
+        ['a negative amount', -75000],
+        ['an amount past any booking', 1e300],
+        ['an amount past the ceiling as text', '100000000.00'],
+        ['an amount written as a power of ten', '1e5'],
+      ] as const
+    ).map(([name, amount]) => ({
+      case: name,
+      as: 'u-consumer',
+      path: '/stripe',
+      body: { userId: 'u-consumer', amount },
+      status: 400 as const,
+    })),
   ]);
+
+  it.each([
+    ['the largest charge as text', '99999999.00', 99_999_999],
+    ['the smallest charge', 200, 200],
+  ])('takes %s', async (_, amount, hundredths) => {
+    const reply = await post('/stripe', { userId: 'u-consumer', amount }, 'u-consumer');
+    expect(reply.status).toBe(200);
+    expect(paymentIntents(operatorDb())).toEqual([expect.objectContaining({ amount: hundredths })]);
+  });
 });
 
 describe('POST /stripe/confirm', () => {

@@ -6,11 +6,18 @@ import { errorReply, isRecord, jsonBody, requireViewer } from './access';
 import type { RestRoute } from './restRoute';
 import { createIntent, findIntent, recordPayment } from './stripePayments';
 
-const HUNDREDTHS_TEXT = /^\d+(\.\d{1,2})?$/;
+/** The checkout's text: a whole number of hundredths written with two zero decimals. */
+const HUNDREDTHS_TEXT = /^\d+(\.0{1,2})?$/;
+
+/** The payment provider's smallest charge in dirhams, 2.00: no booking costs less. */
+export const MIN_AMOUNT_HUNDREDTHS = 200;
+/** The payment provider's largest charge in dirhams, 999,999.99: no booking comes near it. */
+export const MAX_AMOUNT_HUNDREDTHS = 99_999_999;
 
 /**
  * The amount of either body shape in hundredths: the checkout sends text with two decimals
- * ("750.00"), the card form a number.
+ * ("750.00"), the card form a number. Only a whole number of hundredths within the provider's
+ * smallest and largest charge is an amount.
  */
 function readAmount(value: unknown): number | undefined {
   const amount =
@@ -19,7 +26,12 @@ function readAmount(value: unknown): number | undefined {
       : typeof value === 'number'
         ? value
         : undefined;
-  return amount !== undefined && Number.isFinite(amount) && amount > 0 ? amount : undefined;
+  return amount !== undefined &&
+    Number.isSafeInteger(amount) &&
+    amount >= MIN_AMOUNT_HUNDREDTHS &&
+    amount <= MAX_AMOUNT_HUNDREDTHS
+    ? amount
+    : undefined;
 }
 
 export const stripeRoutes: RestRoute[] = [
@@ -38,7 +50,8 @@ export const stripeRoutes: RestRoute[] = [
       if (viewer instanceof Response) return viewer;
       const body = (await jsonBody(context.request)) as Record<string, unknown>;
       const amount = readAmount(body.amount);
-      if (amount === undefined) return errorReply(400, 'amount must be a positive amount');
+      if (amount === undefined)
+        return errorReply(400, 'amount must be a whole number of hundredths from 200 to 99999999');
       const intent = createIntent(context.db, viewer.id, amount);
       // The intent's id only: its secrets never reach a log.
       context.log(`Payment intent ${intent.id} of ${amount} for ${viewer.id}`);

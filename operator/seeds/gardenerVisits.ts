@@ -1,5 +1,9 @@
 import { createHash } from 'node:crypto';
 
+import { TZDate } from '@date-fns/tz';
+import { addDays, startOfDay } from 'date-fns';
+
+import { DUBAI_ZONE } from '../../src/utils/dubaiZone';
 import type { Seed } from '../db/createDb';
 import { nextId } from '../db/createDb';
 import type { OrderMatchingRow, OrderRow, OrderServiceRow } from '../db/rows';
@@ -13,7 +17,10 @@ const DAY_MS = 24 * HOUR_MS;
 
 /** `u-gardener`'s visits the tests and browser roads open, by booking id. */
 export interface GardenerVisitIds {
-  /** Starts in an hour, not clocked: the gardener clocks in, adds photos, clocks out. */
+  /**
+   * Starts in an hour (before midnight in Dubai), not clocked: the gardener clocks in, adds
+   * photos, clocks out.
+   */
   arriving: number;
   /** The same, a second one, so that a road can use one visit of its own. */
   arrivingLater: number;
@@ -88,9 +95,16 @@ export function addGardenerVisits(
     return id;
   };
 
+  // The visits to clock in on stay on today's Dubai day, where a clock-in may be made: late
+  // in the evening they start just before midnight rather than after it.
+  const dayEnd = startOfDay(addDays(new TZDate(base, DUBAI_ZONE), 1)).getTime();
+  const today = (hours: number, minutesBeforeMidnight: number) =>
+    toTimestamptz(
+      new Date(Math.min(base + hours * HOUR_MS, dayEnd - minutesBeforeMidnight * 60_000)),
+    );
   const ids: GardenerVisitIds = {
-    arriving: book({ instruction: 'Please use the side gate' }, [at(1)]),
-    arrivingLater: book({ address_id: 2 }, [at(3)]),
+    arriving: book({ instruction: 'Please use the side gate' }, [today(1, 2)]),
+    arrivingLater: book({ address_id: 2 }, [today(3, 1)]),
     onSite: book({}, [at(-1.5)], {
       clock_in: at(-1),
       proof_photos: JSON.stringify([seedPhotoUrl('proof/hedge-before.jpg')]),

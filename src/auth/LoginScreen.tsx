@@ -10,6 +10,7 @@ import { palette } from '../theme/palette';
 import { RegularText } from '../theme/RegularText';
 import logger from '../utils/logger';
 import { RestError } from '../utils/rest';
+import { serverRefusal } from '../utils/serverRefusal';
 import { askForCode } from './askForCode';
 import { describeFailure } from './describeFailure';
 import { DigitsField } from './DigitsField';
@@ -24,6 +25,9 @@ import { useSignedInLeavesSignIn } from './useSignedInLeavesSignIn';
 const log = logger.getInstance('screen:OtpCode');
 
 const CODE_LENGTH = 6;
+
+/** The server's answer to a code that did not pass (wrong, or its session over), worded here. */
+const wrongCode = (failure: unknown) => failure instanceof RestError && failure.status === 401;
 const codeLimit = () => CODE_LENGTH;
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'OtpCode'>;
@@ -39,6 +43,8 @@ export function LoginScreen({ navigation, route }: Props) {
   const [error, setError] = useState(false);
   // A call that got no answer says so: the number or code may well be right.
   const [unanswered, setUnanswered] = useState(false);
+  // A refusal other than of the code itself (an expired session) is said in the server's words.
+  const [refusal, setRefusal] = useState<string>();
   const [loading, setLoading] = useState(false);
   const codeToken = useRef(token ?? '');
   const { seconds, restart } = useResendCountdown();
@@ -59,6 +65,10 @@ export function LoginScreen({ navigation, route }: Props) {
       log.error('Checking the code failed', describeFailure(failure));
       setError(true);
       setUnanswered(didNotAnswer(failure));
+      // Only the code check's own refusals: a failed profile read is worded as before.
+      setRefusal(
+        failure instanceof RestError && !wrongCode(failure) ? serverRefusal(failure) : undefined,
+      );
     } finally {
       setLoading(false);
     }
@@ -80,6 +90,7 @@ export function LoginScreen({ navigation, route }: Props) {
   const onAccept = (text: string) => {
     setError(false);
     setUnanswered(false);
+    setRefusal(undefined);
     setCode(text);
     if (text.length === CODE_LENGTH) void verifyCode(text);
   };
@@ -106,7 +117,9 @@ export function LoginScreen({ navigation, route }: Props) {
         textContentType="oneTimeCode"
         autoComplete="one-time-code"
         error={error}
-        errorText={unanswered ? UNREACHED_SERVER_TEXT : 'Invalid verification code. Try again.'}
+        errorText={
+          unanswered ? UNREACHED_SERVER_TEXT : (refusal ?? 'Invalid verification code. Try again.')
+        }
       />
       <View style={styles.resend}>
         {seconds > 0 ? (

@@ -9,6 +9,8 @@ import { BoldText } from '../theme/BoldText';
 import { palette } from '../theme/palette';
 import { RegularText } from '../theme/RegularText';
 import logger from '../utils/logger';
+import { RestError } from '../utils/rest';
+import { serverRefusal } from '../utils/serverRefusal';
 import { askForCode } from './askForCode';
 import { describeFailure } from './describeFailure';
 import { DialCodePrefix } from './DialCodePrefix';
@@ -36,6 +38,8 @@ export function PhoneNumberScreen({ navigation }: Props) {
   const [error, setError] = useState(false);
   // A call that got no answer says so: the number or code may well be right.
   const [unanswered, setUnanswered] = useState(false);
+  // A refusal other than of the number itself (too many codes) is said in the server's words.
+  const [refusal, setRefusal] = useState<string>();
   const [loading, setLoading] = useState(false);
   const { alert, dialog } = useAlertDialog();
 
@@ -53,6 +57,9 @@ export function PhoneNumberScreen({ navigation }: Props) {
       log.error('Asking for a code failed', describeFailure(failure));
       setError(true);
       setUnanswered(didNotAnswer(failure));
+      setRefusal(
+        failure instanceof RestError && failure.status === 400 ? undefined : serverRefusal(failure),
+      );
     } finally {
       setLoading(false);
     }
@@ -61,6 +68,7 @@ export function PhoneNumberScreen({ navigation }: Props) {
   const onAccept = (text: string) => {
     setError(false);
     setUnanswered(false);
+    setRefusal(undefined);
     setDigits(text);
     if (text.length === maxLengthFor(text)) void requestCode(text);
   };
@@ -86,7 +94,9 @@ export function PhoneNumberScreen({ navigation }: Props) {
         textContentType="telephoneNumber"
         autoComplete="tel-national"
         error={error}
-        errorText={unanswered ? UNREACHED_SERVER_TEXT : 'Invalid phone number. Try again'}
+        errorText={
+          unanswered ? UNREACHED_SERVER_TEXT : (refusal ?? 'Invalid phone number. Try again')
+        }
         prefix={<DialCodePrefix />}
       />
       <RegularText style={styles.note}>

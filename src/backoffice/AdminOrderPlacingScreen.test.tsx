@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { freezeClock } from '../../jest/freezeClock';
 import { GRAPHQL_URL, operatorDb, operatorServer } from '../../operator/testing';
 import { customOrderActions } from '../store/customOrderSlice';
 import { initialCustomOrderValues } from '../store/initialOrderValues';
@@ -40,6 +41,10 @@ const place = (order: CustomOrder = draft) =>
   });
 
 describe('placing a custom booking', () => {
+  // The booking's visit on 18 June is still ahead.
+  beforeEach(() => freezeClock(new Date('2025-06-16T06:00:00Z')));
+  afterEach(() => jest.useRealTimers());
+
   it('says a changed draft was not placed, naming the stored booking, and offers no retry', async () => {
     refuse('insert_order_matching_one', () =>
       HttpResponse.json({ errors: [{ message: 'no', extensions: { code: 'unexpected' } }] }),

@@ -327,9 +327,29 @@ describe('cancelling', () => {
     expect(posts('/order/staff/cancel')).toEqual([{ order_id: 2, push_token: '' }]);
   });
 
+  it("says a refused cancel in the server's words, and keeps Confirm for another try", async () => {
+    operatorServer.use(
+      http.post(
+        apiUrl('/order/staff/cancel'),
+        () => Response.json({ error: 'This booking cannot be cancelled now' }, { status: 409 }),
+        { once: true },
+      ),
+    );
+    await openDetails('u-admin', 2, 2);
+    await screen.findByText('🆕 New Booking');
+    fireEvent.press(screen.getByLabelText('Booking actions'));
+    fireEvent.press(await screen.findByText('Cancel'));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    expect(await screen.findByText('This booking cannot be cancelled now')).toBeOnTheScreen();
+    expect(screen.queryByText('Booking Cancelled')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    expect(await screen.findByText('Booking Cancelled')).toBeOnTheScreen();
+    expect(operatorDb().orders.find((row) => row.id === 2)?.status).toBe('cancelled');
+  });
+
   it.each([
     ["sends the customer's push token and", 'push-amira', 200],
-    ['counts a refusal as an answer and', null, 409],
+    ['counts a 500 as an answer and', null, 500],
   ])('%s shows "Booking Cancelled"', async (_, token, status) => {
     operatorDb().users.find((u) => u.id === 'u-consumer')!.push_token = token;
     if (status !== 200) {

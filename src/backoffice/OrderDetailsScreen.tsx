@@ -18,6 +18,7 @@ import { links } from '../platform/links';
 import { RegularText } from '../theme/RegularText';
 import { didNotAnswer, UNREACHED_SERVER_TEXT } from '../account/unreachedServerText';
 import logger from '../utils/logger';
+import { serverRefusal } from '../utils/serverRefusal';
 import { routeOrderId } from '../utils/routeOrderId';
 import { showSnackbarMessage } from '../utils/snackbar';
 import type { AdminOrderParams, AdminStackParamList } from './AdminStackParamList';
@@ -96,7 +97,15 @@ export function OrderDetailsScreen({ variant }: { variant: OrderDetailsVariant }
   const notSaved = (kind: 'address' | 'service', text: string) => (failure: unknown) => {
     log.warn(`The ${kind} instruction was not saved`, failure);
     keepUnsaved(kind, text);
-    showSnackbarMessage(didNotAnswer(failure) ? UNREACHED_SERVER_TEXT : NOT_SAVED, 'error');
+    const refusal = serverRefusal(failure);
+    showSnackbarMessage(
+      didNotAnswer(failure)
+        ? UNREACHED_SERVER_TEXT
+        : refusal
+          ? `The instruction was not saved: ${refusal}`
+          : NOT_SAVED,
+      'error',
+    );
   };
   const saveAddressInstruction = (instruction: string) => {
     if (!address?.id) return;

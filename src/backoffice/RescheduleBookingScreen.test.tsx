@@ -45,7 +45,6 @@ describe('rescheduling a visit', () => {
     // Outside the offered days only the slot shows; off the half hours only the day does.
     ['more than 19 days ahead', new Date(2025, 6, 2, 10, 0), '10:00 - 10:30'],
     ['on a Sunday', new Date(2025, 5, 8, 10, 0), '10:00 - 10:30'],
-    ['in the past', new Date(2025, 4, 20, 10, 0), '10:00 - 10:30'],
     ['off the half hours', new Date(2025, 5, 5, 10, 15), 'THU 5'],
   ])('keeps a start %s, and sends it again', async (_, start, onlyActive) => {
     await openReschedule({ orderId: 2, serviceId: 3, serviceStartDate: start.toISOString() });
@@ -58,6 +57,25 @@ describe('rescheduling a visit', () => {
     await screen.findByText('Booking Rescheduled');
     const [sent] = reschedules() as { new_date: string }[];
     expect(Date.parse(sent!.new_date)).toBe(start.getTime());
+  });
+
+  it("keeps a start in the past and sends it; the server's refusal brings back the same choice", async () => {
+    const start = new Date(2025, 4, 20, 10, 0);
+    const area = await openReschedule({
+      orderId: 2,
+      serviceId: 3,
+      serviceStartDate: start.toISOString(),
+    });
+    expect(isActive('10:00 - 10:30')).toBe(true);
+    fireEvent.press(chip('Confirm'));
+    expect(
+      await screen.findByText('The visit was not moved: new_date must be in the future'),
+    ).toBeOnTheScreen();
+    const [sent] = reschedules() as { new_date: string }[];
+    expect(Date.parse(sent!.new_date)).toBe(start.getTime());
+    expect(area.navigation.getCurrentRoute()?.name).toBe('RescheduleBooking');
+    expect(isActive('10:00 - 10:30')).toBe(true);
+    expect(screen.queryByText('Booking Rescheduled')).toBeNull();
   });
 
   it('moves the visit to a tapped day and slot, then returns to the details after 2000 ms', async () => {

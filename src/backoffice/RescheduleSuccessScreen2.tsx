@@ -4,13 +4,16 @@ import { useEffect, useRef } from 'react';
 
 import { FullSizeStatus } from '../components/FullSizeStatus';
 import logger from '../utils/logger';
-import { postForAnyAnswer } from '../utils/postForAnyAnswer';
+import { postForAnyAnswer, refusalOf } from '../utils/postForAnyAnswer';
 import { showSnackbarMessage } from '../utils/snackbar';
 import type { AdminStackParamList } from './AdminStackParamList';
 
 type Params = AdminStackParamList['RescheduleSuccess2'];
 
-/** Sends the new start of the visit once, then confirms; no answer leads back to the tabs. */
+/**
+ * Sends the new start of the visit once, then confirms; no answer leads back to the tabs, a
+ * refusal back to the choice of the time.
+ */
 export function RescheduleSuccessScreen2() {
   const navigation = useNavigation<NativeStackNavigationProp<AdminStackParamList>>();
   const { params } = useRoute<RouteProp<{ Sending: Params }, 'Sending'>>();
@@ -29,7 +32,16 @@ export function RescheduleSuccessScreen2() {
       service_id: serviceId,
       new_date: newDate,
     }).then(
-      () => navigation.replace('RescheduleSuccess'),
+      (answer) => {
+        const refusal = refusalOf(answer);
+        if (!refusal) {
+          navigation.replace('RescheduleSuccess');
+          return;
+        }
+        // Refused, nothing moved: the server says why, and the chosen time waits to be changed.
+        showSnackbarMessage(`The visit was not moved: ${refusal}`, 'error');
+        navigation.replace('RescheduleBooking', { orderId, serviceId, serviceStartDate: newDate });
+      },
       (error: unknown) => {
         logger.log('The reschedule got no answer', error);
         showSnackbarMessage('The visit was not moved: the server did not answer.', 'error');

@@ -187,6 +187,10 @@ describe('dates and time', () => {
 });
 
 describe('confirm details and placing', () => {
+  // Two days before the booking's visit on 18 June: the server takes only visits to come.
+  beforeEach(() => freezeClock(new Date(2025, 5, 16, 7, 0)));
+  afterEach(() => jest.useRealTimers());
+
   const ready = () =>
     draft({
       partner,
@@ -239,7 +243,8 @@ describe('confirm details and placing', () => {
     await screen.findByText('Prune the palms');
     fireEvent.press(screen.getByRole('button', { name: 'Place booking' }));
     const [, sheetButton] = await screen.findAllByRole('button', { name: 'Place booking' });
-    jest.useFakeTimers();
+    // The clock stays on the frozen day, before the booking's visits.
+    jest.useFakeTimers({ now: Date.now() });
     try {
       fireEvent.press(sheetButton!);
       fireEvent.press(sheetButton!);
@@ -288,7 +293,7 @@ describe('confirm details and placing', () => {
     });
     expect(
       await screen.findByText(
-        `Booking no. ${order!.order_uuid.slice(0, 6)} is stored, but it could not be confirmed for Karim Nassar.`,
+        `Booking no. ${order!.order_uuid.slice(0, 6)} is stored, but it could not be confirmed for Karim Nassar: Matching refused`,
       ),
     ).toBeOnTheScreen();
     expect(screen.queryByText('Booking Confirmed')).toBeNull();

@@ -4,6 +4,7 @@ import { UNREACHED_SERVER_TEXT, unreachedServerText } from '../account/unreached
 import { MatchingInsertError } from '../booking/MatchingInsertError';
 import { StoredBookingDiffersError } from '../booking/StoredBookingDiffersError';
 import { formatOrderId } from '../utils/formatOrderId';
+import { serverRefusal } from '../utils/serverRefusal';
 
 /** What the placing screen says after a failure, and whether "Try again" is safe. */
 export interface PlacingFailure {
@@ -17,10 +18,11 @@ const bookingName = (order: { id: number; order_uuid?: string | null }) =>
 export function placingFailure(error: unknown, partnerName: string): PlacingFailure {
   if (error instanceof MatchingInsertError) {
     // Trying again only gives this stored booking to its partner; nothing is stored twice.
+    const refusal = serverRefusal(error.cause);
     return {
       message: `${bookingName(error.order)} is stored, but it could not be confirmed for ${
         partnerName || 'its partner'
-      }.`,
+      }${refusal ? `: ${refusal}` : '.'}`,
       canRetry: true,
     };
   }

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { UNREACHED_SERVER_TEXT } from '../account/unreachedServerText';
 import logger from '../utils/logger';
-import { postForAnyAnswer } from '../utils/postForAnyAnswer';
+import { postForAnyAnswer, refusalOf } from '../utils/postForAnyAnswer';
 
 /** How long "Booking Cancelled" stays before the sheet closes. */
 export const CANCELLED_STATUS_MS = 2000;
@@ -22,10 +22,17 @@ export function useCancelBooking(
     setCancelling(true);
     setFailure(undefined);
     try {
-      await postForAnyAnswer('/order/staff/cancel', {
+      const answer = await postForAnyAnswer('/order/staff/cancel', {
         order_id: orderId,
         push_token: customerPushToken,
       });
+      const refusal = refusalOf(answer);
+      if (refusal) {
+        // Refused: nothing changed; the server says why, and Confirm stays.
+        setCancelling(false);
+        setFailure(refusal);
+        return;
+      }
     } catch (error) {
       logger.log('The cancel got no answer', error);
       // Back to ready, and never shown as cancelled.

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import type { User } from '../graphql/types';
 import logger from '../utils/logger';
-import { postForAnyAnswer } from '../utils/postForAnyAnswer';
+import { postForAnyAnswer, refusalOf } from '../utils/postForAnyAnswer';
 import { showSnackbarMessage } from '../utils/snackbar';
 import { UNREACHED_SERVER_TEXT } from '../account/unreachedServerText';
 import { failureText } from './failureText';
@@ -49,8 +49,14 @@ export function usePartnerAssignment(booking: AssignedBooking, refresh: () => vo
   const confirm = useCallback(async () => {
     setAssigning(true);
     try {
-      await postForAnyAnswer('/order/staff', assignmentBody(orderId, orderUuid, selection));
-      // Whatever the server did shows through the refreshed record.
+      const answer = await postForAnyAnswer(
+        '/order/staff',
+        assignmentBody(orderId, orderUuid, selection),
+      );
+      // A refusal changed nothing: the server says why. Whatever else it did shows through the
+      // refreshed record.
+      const refusal = refusalOf(answer);
+      if (refusal) showSnackbarMessage(refusal, 'error');
       refresh();
     } catch (error) {
       logger.log('The partner assignment got no answer', error);

@@ -9,9 +9,11 @@ import {
   operatorDb,
   operatorRequests,
   operatorServer,
+  paidBy,
   tokenFor,
 } from '../../operator/testing';
 import { analytics } from '../platform/analytics';
+import { calculatePrice } from '../utils/calculatePrice';
 import { currentOrderActions } from '../store/currentOrderSlice';
 import { initialOrderValues } from '../store/initialOrderValues';
 import { loginActions } from '../store/loginSlice';
@@ -60,6 +62,9 @@ function draft(service: DraftService, fields: Partial<CurrentOrder> = {}): Curre
 }
 
 async function renderDraft(currentOrder: CurrentOrder, routeName = 'PaymentSuccess2') {
+  // The consumer has paid the payable amount at the checkout.
+  const payable = calculatePrice(currentOrder, 'final').amount - (currentOrder.promoDiscount ?? 0);
+  paidBy('u-consumer', Math.round(payable * 100));
   const token = await tokenFor('u-consumer');
   appStore.dispatch(loginActions.updateData({ isLogout: false, idToken: token }));
   appStore.dispatch(currentOrderActions.reset());
@@ -306,11 +311,11 @@ describe('useCurrentOrder placeOrder', () => {
           unit: 'Per unit',
           price: 49,
         },
-        { weeks: 4, weekly_discount: 30, promoDiscount: 0.1 },
+        { weeks: 4, weekly_discount: 30, promoCode: 'GREEN20', promoDiscount: 20 },
       ),
     );
     await act(() => api.placeOrder());
-    expect(insertVariables()[0]).toMatchObject({ total: '151.9', discounted_total: '151.8' });
+    expect(insertVariables()[0]).toMatchObject({ total: '151.9', discounted_total: '131.9' });
   });
 
   it('is inert on any other screen: nothing is sent and the result is null', async () => {

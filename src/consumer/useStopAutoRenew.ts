@@ -21,7 +21,7 @@ export interface StopAutoRenewState {
 
 /**
  * The stop sheet's road: prompt, busy, then "stopped" for a while and closed; a request that
- * gets no answer goes back to the prompt. The booking is read again either way.
+ * gets no answer, or a refusal, goes back to the prompt. The booking is read again either way.
  */
 export function useStopAutoRenew(
   order: { id: number; order_uuid: string } | undefined,
@@ -44,8 +44,10 @@ export function useStopAutoRenew(
     if (!order) return;
     setBusy(true);
     try {
-      await stopAutoRenew(order.id, order.order_uuid);
-      setStopped(true);
+      const refusal = await stopAutoRenew(order.id, order.order_uuid);
+      // Refused, renewing goes on: the server says why, and the sheet stays to try again.
+      if (refusal) showSnackbarError(refusal);
+      else setStopped(true);
     } catch (error) {
       log.error('Could not stop auto renew:', error instanceof Error ? error.message : error);
       showSnackbarError(UNREACHED_SERVER_TEXT);

@@ -25,7 +25,7 @@ import {
 } from '../graphql/addresses';
 import type { Address } from '../graphql/types';
 import { DELETE_USER, FETCH_USER, UPDATE_USER } from '../graphql/users';
-import { failureText, faultCells } from './faultCells';
+import { failureText, faultCells, refusedOr } from './faultCells';
 import { renderFaultScreen } from './faultRender';
 
 // A press starts the work; what it returns is never waited for, as a person does not wait.
@@ -132,6 +132,7 @@ faultCells('account and addresses', [
   },
   {
     call: 'GraphQL UPDATE_USER (details)',
+    write: true,
     screen: 'PersonalDetails: Update',
     failing: { document: UPDATE_USER },
     reach: async () => {
@@ -142,8 +143,8 @@ faultCells('account and addresses', [
       fireEvent.changeText(field('First Name'), 'Ann');
     },
     trigger: async () => press('Update'),
-    shown: async () => {
-      await screen.findByText(UNREACHED_SERVER_TEXT);
+    shown: async (fault) => {
+      await screen.findByText(refusedOr(fault, UNREACHED_SERVER_TEXT));
     },
     kept: () => expect(field('First Name').props.value).toBe('Ann'),
     usable: async () => {
@@ -158,6 +159,7 @@ faultCells('account and addresses', [
   },
   {
     call: 'GraphQL DELETE_USER',
+    write: true,
     screen: 'PersonalDetails: Delete my account, Confirm',
     failing: { document: DELETE_USER },
     reach: async () => {
@@ -165,8 +167,8 @@ faultCells('account and addresses', [
       fireEvent.press(await screen.findByRole('button', { name: 'Delete my account' }));
     },
     trigger: async () => press('Confirm'),
-    shown: async () => {
-      await screen.findByText(UNREACHED_SERVER_TEXT);
+    shown: async (fault) => {
+      await screen.findByText(refusedOr(fault, UNREACHED_SERVER_TEXT));
     },
     usable: async () => {
       press('Confirm');
@@ -176,6 +178,7 @@ faultCells('account and addresses', [
   },
   {
     call: 'POST /email/deletecustomer',
+    write: true,
     screen: 'PersonalDetails: the notice after deleting',
     failing: { path: '/email/deletecustomer' },
     reach: async () => {
@@ -218,6 +221,7 @@ faultCells('account and addresses', [
   },
   {
     call: 'GraphQL ADD_ADDRESS',
+    write: true,
     screen: 'AddressDetails: Confirm a new address',
     failing: { document: ADD_ADDRESS },
     reach: async () => {
@@ -225,8 +229,8 @@ faultCells('account and addresses', [
       fireEvent.changeText(field('Villa number'), '5');
     },
     trigger: async () => press('Confirm'),
-    shown: async () => {
-      await screen.findByText(UNREACHED_SERVER_TEXT);
+    shown: async (fault) => {
+      await screen.findByText(refusedOr(fault, UNREACHED_SERVER_TEXT));
     },
     kept: () => expect(field('Villa number').props.value).toBe('5'),
     usable: async () => {
@@ -237,6 +241,7 @@ faultCells('account and addresses', [
   },
   {
     call: 'GraphQL UPDATE_ADDRESS',
+    write: true,
     screen: 'AddressDetails: Save changes',
     failing: { document: UPDATE_ADDRESS },
     reach: async () => {
@@ -244,8 +249,8 @@ faultCells('account and addresses', [
       fireEvent.changeText(field('Floor No.'), '15');
     },
     trigger: async () => press('Save changes'),
-    shown: async () => {
-      await screen.findByText(UNREACHED_SERVER_TEXT);
+    shown: async (fault) => {
+      await screen.findByText(refusedOr(fault, UNREACHED_SERVER_TEXT));
     },
     kept: () => expect(field('Floor No.').props.value).toBe('15'),
     usable: async () => {
@@ -313,6 +318,7 @@ faultCells('account and addresses', [
   },
   {
     call: 'GraphQL DELETE_ADDRESS',
+    write: true,
     screen: 'Address: Delete address, Confirm',
     failing: { document: DELETE_ADDRESS },
     reach: async () => {
@@ -331,6 +337,7 @@ faultCells('account and addresses', [
   },
   {
     call: 'GraphQL ADD_ADDRESS_BY_USER',
+    write: true,
     screen: "AddressDetails: staff confirms a customer's new address",
     failing: { document: ADD_ADDRESS_BY_USER },
     reach: async () => {

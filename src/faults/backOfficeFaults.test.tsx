@@ -13,7 +13,7 @@ import { FETCH_SINGLE_ORDER, PLACE_ORDER_1, UPDATE_ORDER_INSRUCTION } from '../g
 import { CREATE_USER } from '../graphql/users';
 import { initialCustomOrderValues } from '../store/initialOrderValues';
 import type { CustomOrder } from '../store/orderTypes';
-import { failureText, faultCells, type Fault } from './faultCells';
+import { failureText, faultCells, refusedOr, type Fault } from './faultCells';
 import { renderFaultBackOffice } from './faultRender';
 
 type Area = Awaited<ReturnType<typeof renderFaultBackOffice>>;
@@ -161,6 +161,7 @@ faultCells('back office', [
   },
   {
     call: 'POST /order/staff (assign)',
+    write: true,
     screen: 'OrderDetails: Assign, a partner, Confirm',
     failing: { path: '/order/staff', method: 'POST' },
     reach: async () => {
@@ -172,6 +173,8 @@ faultCells('back office', [
     shown: async (fault) => {
       // Any answer is the end of the request: the record is read again and shows what took.
       if (noAnswer(fault)) await screen.findByText(UNREACHED_SERVER_TEXT);
+      // A refusal is said in the server's words; the partner stays as he was.
+      if (fault === 'refused') await screen.findByText(failureText(fault));
       await waitFor(() => expect(screen.queryByRole('radio')).toBeNull());
     },
     usable: async (fault) => {
@@ -191,20 +194,22 @@ faultCells('back office', [
   },
   {
     call: 'POST /order/staff/cancel',
+    write: true,
     screen: 'OrderDetails: Cancel, Confirm',
     failing: { path: '/order/staff/cancel' },
     reach: openCancel,
     trigger: async () => press('Confirm'),
     shown: async (fault) => {
-      if (noAnswer(fault)) {
-        await screen.findByText(UNREACHED_SERVER_TEXT);
+      if (noAnswer(fault) || fault === 'refused') {
+        await screen.findByText(refusedOr(fault, UNREACHED_SERVER_TEXT));
         expect(screen.getByText('Cancel Booking')).toBeOnTheScreen();
+        expect(screen.queryByText('Booking Cancelled')).toBeNull();
       } else {
         await screen.findByText('Booking Cancelled');
       }
     },
     usable: async (fault) => {
-      if (noAnswer(fault)) {
+      if (noAnswer(fault) || fault === 'refused') {
         press('Confirm');
         await screen.findByText('Booking Cancelled');
       }
@@ -219,6 +224,7 @@ faultCells('back office', [
   },
   {
     call: 'GraphQL UPDATE_ADDRESS (address instruction)',
+    write: true,
     screen: 'OrderDetails: address instructions, Save',
     failing: { document: UPDATE_ADDRESS },
     reach: async () => {
@@ -246,6 +252,7 @@ faultCells('back office', [
   },
   {
     call: 'GraphQL UPDATE_ORDER_INSRUCTION',
+    write: true,
     screen: 'OrderDetails: service instructions, Save',
     failing: { document: UPDATE_ORDER_INSRUCTION },
     reach: async () => {
@@ -271,6 +278,7 @@ faultCells('back office', [
   },
   {
     call: 'POST /order/staff/reschedule',
+    write: true,
     screen: 'RescheduleBooking: Confirm',
     failing: { path: '/order/staff/reschedule' },
     now: new Date('2025-06-02T04:00:00Z'),
@@ -288,14 +296,21 @@ faultCells('back office', [
     },
     trigger: async () => press('Confirm'),
     shown: async (fault) => {
-      if (noAnswer(fault)) {
-        await screen.findByText('The visit was not moved: the server did not answer.');
+      if (noAnswer(fault) || fault === 'refused') {
+        await screen.findByText(
+          refusedOr(fault, 'The visit was not moved: the server did not answer.'),
+        );
         expect(screen.queryByText('Booking Rescheduled')).toBeNull();
       } else {
         await screen.findByText('Booking Rescheduled');
       }
     },
-    usable: async () => {
+    usable: async (fault) => {
+      // Refused, the chosen time is still there to confirm again.
+      if (fault === 'refused') {
+        press('Confirm');
+        await screen.findByText('Booking Rescheduled');
+      }
       await act(() => jest.advanceTimersByTimeAsync(2000));
       await waitFor(() => expect(['TabBookings', 'OrderDetails']).toContain(routeName()));
     },
@@ -380,6 +395,7 @@ faultCells('back office', [
   },
   {
     call: 'GraphQL CREATE_USER (new customer)',
+    write: true,
     screen: 'NewCustomer: Create',
     failing: { document: CREATE_USER },
     stalledBody: true,
@@ -423,12 +439,15 @@ faultCells('back office', [
   },
   {
     call: 'GraphQL PLACE_ORDER_1 (custom booking)',
+    write: true,
     screen: 'PaymentSuccess2: placing the custom booking',
     failing: { document: PLACE_ORDER_1 },
     stalledBody: true,
+    // Before the booking's visit on 18 June.
+    now: LIST_NOW,
     trigger: placeCustom,
-    shown: async () => {
-      await screen.findByText(/The booking was not placed/);
+    shown: async (fault) => {
+      await screen.findByText(refusedOr(fault, /The booking was not placed/));
     },
     usable: async () => {
       press('Try again');
@@ -442,6 +461,7 @@ faultCells('back office', [
     screen: 'PaymentSuccess2: placing the same booking again',
     failing: { document: PLACE_ORDER_1 },
     stalledBody: true,
+    now: LIST_NOW,
     // The same booking placed on purpose just before: a lost answer is never taken for it.
     reach: async () => {
       await placeCustom();
@@ -466,11 +486,14 @@ faultCells('back office', [
   },
   {
     call: 'GraphQL CREATE_ORDER_MATCHING (custom booking)',
+    write: true,
     screen: 'PaymentSuccess2: giving it to its partner',
     failing: { document: CREATE_ORDER_MATCHING },
+    // Before the booking's visit on 18 June.
+    now: LIST_NOW,
     trigger: placeCustom,
-    shown: async () => {
-      await screen.findByText(/is stored, but it could not be confirmed/);
+    shown: async (fault) => {
+      await screen.findByText(refusedOr(fault, /is stored, but it could not be confirmed/));
     },
     usable: async () => {
       press('Try again');
@@ -502,6 +525,8 @@ faultCells('back office', [
     call: 'GraphQL FETCH_SERVICE_BY_TITLE (scope of work)',
     screen: 'ConfirmDetails: opening, Place booking',
     failing: { document: FETCH_SERVICE_BY_TITLE },
+    // Before the booking's visit on 18 June.
+    now: LIST_NOW,
     trigger: async () => {
       area = await renderFaultBackOffice('u-admin', {
         route: { name: 'ConfirmDetails' },

@@ -11,6 +11,7 @@ import { http, HttpResponse } from 'msw';
 import {
   GRAPHQL_URL,
   operatorDb,
+  operatorRequests,
   operatorServer,
   resetOperator,
   tokenFor,
@@ -44,7 +45,7 @@ import { GlobalErrorBoundary } from '../app/GlobalErrorBoundary';
 import { currentOrderActions } from '../store/currentOrderSlice';
 import type { CurrentOrder } from '../store/orderTypes';
 import { FETCH_USER } from '../graphql/users';
-import { failureText, faultCells, type Fault } from './faultCells';
+import { failureText, faultCells, refusedOr, type Fault } from './faultCells';
 import { renderFaultArea, renderFaultScreen } from './faultRender';
 
 // A press starts the work; what it returns is never waited for, as a person does not wait.
@@ -88,6 +89,8 @@ function AddressSheetProbe() {
     </Pressable>
   );
 }
+
+const { setImmediate: realSetImmediate } = jest.requireActual<typeof import('timers')>('timers');
 
 const consumerDraft = (fields: Partial<CurrentOrder> = {}) =>
   flatRateDraft(315, { address: SEEDED_ADDRESS, ...fields });
@@ -435,6 +438,7 @@ faultCells('consumer', [
   },
   {
     call: 'POST /order/consumer/recurring/cancel',
+    write: true,
     screen: 'OrderDetails: stop Auto Renew, Confirm',
     failing: { path: '/order/consumer/recurring/cancel' },
     now: BOOKINGS_NOW,
@@ -450,8 +454,8 @@ faultCells('consumer', [
     trigger: async () => press('Confirm'),
     // Any answer is the end of the request and the booking is read again; only silence fails.
     shown: async (fault) => {
-      if (noAnswer(fault)) {
-        await screen.findByText(UNREACHED_SERVER_TEXT);
+      if (noAnswer(fault) || fault === 'refused') {
+        await screen.findByText(refusedOr(fault, UNREACHED_SERVER_TEXT));
         expect(screen.getByText('Stop Auto Renew')).toBeOnTheScreen();
         expect(screen.queryByText('Auto Renew Stopped')).toBeNull();
       } else {
@@ -519,6 +523,7 @@ faultCells('consumer', [
   },
   {
     call: 'GraphQL UPDATE_ADDRESS (checkout address instruction)',
+    write: true,
     screen: 'BookingServiceOrder: address instructions, Save',
     failing: { document: UPDATE_ADDRESS },
     reach: async () => {
@@ -552,6 +557,7 @@ faultCells('consumer', [
   },
   {
     call: 'POST /stripe/confirm (web payment sheet)',
+    write: true,
     screen: 'web payment sheet: Pay',
     failing: { path: '/stripe/confirm' },
     reach: async () => {
@@ -573,6 +579,8 @@ faultCells('consumer', [
         expect(sheetOutcome).toBeUndefined();
       } else {
         await waitFor(() => expect(sheetOutcome?.error).toBeDefined());
+        // A refusal reaches the checkout in the server's words.
+        if (fault === 'refused') expect(sheetOutcome?.error?.message).toMatch(failureText(fault));
       }
     },
     usable: async (fault) => {
@@ -599,12 +607,22 @@ faultCells('consumer', [
   },
   {
     call: 'POST /stripe (card form)',
+    write: true,
     screen: 'Payment: Pay (a route nothing opens)',
     failing: { path: '/stripe' },
     reach: async () => {
       await renderSigned(Payment, 'Payment', consumerDraft(), { PaymentSuccess2: true });
       fireEvent.changeText(await screen.findByLabelText('Name on card'), 'Amira Haddad');
-      await act(() => jest.advanceTimersByTimeAsync(100));
+      // "Pay" waits for the user row: let its answer arrive, however busy the machine.
+      await waitFor(() =>
+        expect(
+          operatorRequests().some((request) => /users/.test(JSON.stringify(request.body))),
+        ).toBe(true),
+      );
+      for (let turn = 0; turn < 5; turn += 1) {
+        await act(() => jest.advanceTimersByTimeAsync(20));
+        await act(() => new Promise<void>((resolve) => realSetImmediate(resolve)));
+      }
     },
     trigger: async () => {
       fireEvent.press(screen.getByRole('button', { name: /^Pay / }));
@@ -620,6 +638,7 @@ faultCells('consumer', [
   },
   {
     call: 'POST /stripe (payment intent)',
+    write: true,
     screen: 'BookingServiceOrder: Proceed to payment',
     failing: { path: '/stripe' },
     reach: openCheckout,
@@ -637,6 +656,8 @@ faultCells('consumer', [
   },
   {
     call: 'GraphQL PLACE_ORDER_1 (placing)',
+    // A write, but its refused kind (a paid booking the server refuses) belongs with the
+    // placing screen's own handling of that case, built with it.
     screen: 'PaymentSuccess2: placing the paid booking',
     failing: { document: PLACE_ORDER_1 },
     reach: async () => void (await payForDraft('u-consumer', paidDraft)),

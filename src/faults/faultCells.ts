@@ -2,7 +2,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import type { FailureKind } from '../../operator/control/failurePlan';
-import { FAILURE_KINDS } from '../../operator/control/failurePlan';
+import { FAILURE_KINDS, REFUSED_TEXT } from '../../operator/control/failurePlan';
 import {
   injectFailure,
   SLOW_ANSWER_MS,
@@ -21,6 +21,7 @@ export const FAULT_NAMES: Record<Fault, string> = {
   '500': 'a 500',
   malformed: 'malformed body',
   slow: 'no answer',
+  refused: 'refused',
   stalled: 'stalled body',
 };
 
@@ -33,12 +34,22 @@ export const UNREADABLE_REPLY_TEXT = 'The server sent a reply that is not JSON';
 
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
+/** A text that says what the server said when it refused, on its own or after the screen's words. */
+const SERVER_WORDS = new RegExp(escaped(REFUSED_TEXT));
+
+/** The server's words when it refused; otherwise what the row shows for the other faults. */
+export function refusedOr<T>(fault: Fault, otherwise: T): RegExp | T {
+  return fault === 'refused' ? SERVER_WORDS : otherwise;
+}
+
 /**
  * The texts that tell the user a call failed: silence as "did not answer"; a 500 in the server's
  * own words or the error view's; an unreadable reply as such; and the screen's own text for a
  * reply, where it has one.
  */
 export function failureText(fault: Fault, screenText?: string): RegExp {
+  // A refusal is an answer: the user reads the server's own words, never "did not answer".
+  if (fault === 'refused') return SERVER_WORDS;
   const texts = [UNREACHED_SERVER_TEXT];
   // A 500 in the server's words, or as the error view words any 5xx.
   if (fault === '500') texts.push('Injected failure', 'server error');
@@ -76,10 +87,18 @@ export interface FaultRow {
   now?: Date;
   /** Also run under a reply whose body stalls after the server did the work. */
   stalledBody?: boolean;
+  /**
+   * The call writes: it also runs refused, as the server refuses in its own form, and the screen
+   * must say what the server said.
+   */
+  write?: boolean;
 }
 
-const faultsOf = (row: FaultRow): readonly Fault[] =>
-  row.stalledBody ? [...FAILURE_KINDS, STALLED_BODY] : FAILURE_KINDS;
+/** The faults a row runs under: a refusal only for a write, a stalled body where asked. */
+function faultsOf(row: FaultRow): readonly Fault[] {
+  const kinds = row.write ? FAILURE_KINDS : FAILURE_KINDS.filter((kind) => kind !== 'refused');
+  return row.stalledBody ? [...kinds, STALLED_BODY] : kinds;
+}
 
 const DEFAULT_NOW = new Date('2026-03-02T06:00:00.000Z');
 
@@ -123,6 +142,9 @@ function expectNoCrash() {
 const { setTimeout: realSetTimeout, clearTimeout: realClearTimeout } =
   jest.requireActual<typeof import('timers')>('timers');
 
+/** How long a cell waits for its call to be made, far inside the app's own time limit. */
+const CALL_MADE_MS = 5_000;
+
 /** A cell that hangs is a failure with a name, before jest's own limit cuts it off unnamed. */
 const CELL_LIMIT_MS = 12_000;
 
@@ -165,9 +187,13 @@ async function runCell(row: FaultRow, fault: Fault): Promise<void> {
   await row.trigger();
   // The cell counts only once the call was made and met its fault.
   step = 'waiting for the call';
-  await waitFor(() => {
-    if (failed() === 0) throw new Error('the call was never made');
-  });
+  // A busy machine answers the calls before it slowly: give them well under the time limit.
+  await waitFor(
+    () => {
+      if (failed() === 0) throw new Error('the call was never made');
+    },
+    { timeout: CALL_MADE_MS },
+  );
   step = 'waiting out the time limit';
   // The app gives up at its time limit; the late server answers (and stores) just after.
   if (fault === 'slow' || fault === STALLED_BODY) await waitOutTheLimit();
@@ -194,8 +220,9 @@ function printTable(area: string, rows: FaultRow[], outcomes: Map<string, string
   const lines = rows.map((row) => [
     row.call,
     row.screen,
-    ...kinds.map((kind) =>
-      faultsOf(row).includes(kind) ? (outcomes.get(`${row.call}|${kind}`) ?? 'not run') : '-',
+    ...kinds.map(
+      (kind) =>
+        outcomes.get(`${row.call}|${kind}`) ?? (faultsOf(row).includes(kind) ? 'not run' : '-'),
     ),
   ]);
   const widths = header.map((title, i) =>

@@ -9,7 +9,7 @@ import { GARDENER_LIST_POLL_MS, GardenerOrdersScreen } from '../gardener/Gardene
 import { PHOTO_NOT_SAVED } from '../gardener/useProofPhotos';
 import { FETCH_ORDERS_GARDENER_WEEKLY, FETCH_SINGLE_ORDER } from '../graphql/orders';
 import { chooseOption } from '../platform/choiceAlert/fake';
-import { failureText, faultCells } from './faultCells';
+import { failureText, faultCells, refusedOr } from './faultCells';
 import { renderFaultScreen } from './faultRender';
 
 // 19:45:30 in Dubai.
@@ -137,6 +137,7 @@ faultCells('gardener', [
   },
   {
     call: 'POST /order/gardener/clock (clock in)',
+    write: true,
     screen: 'OrderDetails: Clock In, Confirm',
     failing: { path: '/order/gardener/clock' },
     now: VISIT_NOW,
@@ -193,6 +194,7 @@ faultCells('gardener', [
   },
   {
     call: 'POST photo host upload (proof photo)',
+    write: true,
     screen: 'OrderDetails: Add, Gallery',
     failing: { path: UPLOAD_PATH },
     now: VISIT_NOW,
@@ -201,8 +203,8 @@ faultCells('gardener', [
       await openVisitShown(() => ids.onSite);
     },
     trigger: addFromGallery,
-    shown: async () => {
-      await screen.findByText(PHOTO_NOT_SAVED);
+    shown: async (fault) => {
+      await screen.findByText(refusedOr(fault, PHOTO_NOT_SAVED));
     },
     // The picked photo waits for "Try again": it is not picked twice.
     usable: async () => {
@@ -213,6 +215,7 @@ faultCells('gardener', [
   },
   {
     call: 'POST /order/gardener/proof (photo list)',
+    write: true,
     screen: 'OrderDetails: Add, Gallery',
     failing: { path: '/order/gardener/proof' },
     now: VISIT_NOW,
@@ -221,8 +224,8 @@ faultCells('gardener', [
       await openVisitShown(() => ids.onSite);
     },
     trigger: addFromGallery,
-    shown: async () => {
-      await screen.findByText(PHOTO_NOT_SAVED);
+    shown: async (fault) => {
+      await screen.findByText(refusedOr(fault, PHOTO_NOT_SAVED));
     },
     // Recorded once: the list read back holds the photo a lost answer had already recorded.
     usable: async () => {

@@ -12,7 +12,7 @@ import { ConfirmOrderScreen } from '../partner/ConfirmOrderScreen';
 import { OrdersSearchScreen } from '../partner/OrdersSearchScreen';
 import { PartnerOrderDetailsScreen } from '../partner/PartnerOrderDetailsScreen';
 import { PartnerOrdersScreen } from '../partner/PartnerOrdersScreen';
-import { failureText, faultCells, getsNoAnswer } from './faultCells';
+import { failureText, faultCells, getsNoAnswer, refusedOr, type Fault } from './faultCells';
 import { renderFaultScreen } from './faultRender';
 
 const MATCHINGS_NOW = new Date('2025-06-01T08:00:00.000Z');
@@ -97,6 +97,7 @@ faultCells('partner', [
   },
   {
     call: 'POST /decision (confirm)',
+    write: true,
     screen: 'ConfirmOrder: Confirm',
     failing: { path: '/decision' },
     now: MATCHINGS_NOW,
@@ -108,14 +109,21 @@ faultCells('partner', [
     trigger: async () => press('Confirm'),
     // Any answer is the end of the request; only silence keeps the offer to answer again.
     shown: async (fault) => {
-      if (noAnswer(fault)) {
-        await screen.findByText(NOT_SENT);
+      if (noAnswer(fault) || fault === 'refused') {
+        await screen.findByText(refusedOr(fault, NOT_SENT));
         expect(screen.queryByText('Booking Confirmed')).toBeNull();
       } else {
         await screen.findByText('Booking Confirmed');
       }
     },
     usable: async (fault) => {
+      // Refused, the offer is closed and nothing was taken: the way on is back to the list.
+      if (fault === 'refused') {
+        press('Back to bookings');
+        expect(await openedRoute()).toBe('ConfirmListing');
+        expect(offerOrder()?.partner_id).toBeNull();
+        return;
+      }
       if (noAnswer(fault)) {
         press('Confirm');
         await screen.findByText('Booking Confirmed');
@@ -191,6 +199,7 @@ faultCells('partner', [
   },
   {
     call: 'POST /order/partner (assign)',
+    write: true,
     screen: 'OrderDetails: Change, a gardener, Confirm',
     failing: { path: '/order/partner', method: 'POST' },
     reach: async () => {
@@ -203,6 +212,7 @@ faultCells('partner', [
     },
     shown: async (fault) => {
       if (noAnswer(fault)) await screen.findByText(NOT_ASSIGNED);
+      if (fault === 'refused') await screen.findByText(failureText(fault));
       // Any answer is the end of the request: the sheet closes and the booking is read again.
       await waitFor(() => expect(screen.queryByRole('radio')).toBeNull());
     },

@@ -14,7 +14,7 @@ import { FETCH_PENDING_ORDER_BY_PARTNER } from '../graphql/matchings';
 import { FETCH_USER, SAVE_PUSH_TOKEN, UPDATE_USER } from '../graphql/users';
 import { addPartnerMatchings } from '../../operator/seeds/partnerMatchings';
 import { testSeed } from '../../operator/seeds/testSeed';
-import { faultCells, type Fault, type FaultRow } from './faultCells';
+import { faultCells, refusedOr, type Fault, type FaultRow } from './faultCells';
 import { renderFaultArea, renderFaultScreen, renderFaultStart } from './faultRender';
 import { fakeConnectivity } from '../platform/connectivity/fake';
 import { fakePush } from '../platform/push/fake';
@@ -24,8 +24,9 @@ const CONSUMER = '+971501234567';
 const NEW_NUMBER = '+971509998877';
 
 /** A reply came but was refused or unreadable: the screen's own words; no reply: the server's silence. */
-const replyOr = (fault: Fault, refused: string) =>
-  fault === 'network' || fault === 'slow' ? UNREACHED_SERVER_TEXT : refused;
+// Silence is "did not answer", a refusal the server's own words, any other answer the screen's.
+const replyOr = (fault: Fault, answered: string) =>
+  fault === 'network' || fault === 'slow' ? UNREACHED_SERVER_TEXT : refusedOr(fault, answered);
 
 const field = (label: string) => screen.getByLabelText(label);
 
@@ -163,6 +164,7 @@ const offlineStarts: FaultRow[] = ROLES.flatMap(([role, userId, firstScreen, tab
 faultCells('sign-in and start-up', [
   {
     call: 'GraphQL SAVE_PUSH_TOKEN',
+    write: true,
     screen: 'signed-in area: registering the device',
     failing: { document: SAVE_PUSH_TOKEN },
     trigger: async () => void (await renderFaultArea('u-consumer')),
@@ -218,6 +220,7 @@ faultCells('sign-in and start-up', [
   },
   {
     call: 'GET /auth (ask for a code)',
+    write: true,
     screen: 'PhoneNumber: the tenth digit',
     failing: { path: '/auth', method: 'GET' },
     reach: async () => {
@@ -236,6 +239,7 @@ faultCells('sign-in and start-up', [
   },
   {
     call: 'POST /auth (check the code)',
+    write: true,
     screen: 'OtpCode: the sixth digit',
     failing: { path: '/auth', method: 'POST' },
     reach: async () => {
@@ -278,6 +282,7 @@ faultCells('sign-in and start-up', [
   },
   {
     call: 'GraphQL UPDATE_USER (new user)',
+    write: true,
     screen: 'Info: Get Started',
     failing: { document: UPDATE_USER },
     reach: async () => {
@@ -288,8 +293,8 @@ faultCells('sign-in and start-up', [
     trigger: async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Get Started' }));
     },
-    shown: async () => {
-      await screen.findByText(UNREACHED_SERVER_TEXT);
+    shown: async (fault) => {
+      await screen.findByText(refusedOr(fault, UNREACHED_SERVER_TEXT));
     },
     kept: () => {
       for (const [label, value] of Object.entries(DETAILS))
@@ -307,6 +312,7 @@ faultCells('sign-in and start-up', [
   },
   {
     call: 'POST /email (new customer notice)',
+    write: true,
     screen: 'Info: Get Started',
     failing: { path: '/email' },
     reach: async () => {

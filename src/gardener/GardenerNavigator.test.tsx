@@ -30,9 +30,9 @@ describe('the gardener area', () => {
     const surfaces = screen.UNSAFE_root.findAll(
       (node) =>
         typeof node.type === 'string' &&
-        expect.objectContaining(sharedStyles.headerStyle).asymmetricMatch(
-          StyleSheet.flatten(node.props.style) ?? {},
-        ),
+        expect
+          .objectContaining(sharedStyles.headerStyle)
+          .asymmetricMatch(StyleSheet.flatten(node.props.style) ?? {}),
     );
     expect(surfaces.length).toBeGreaterThan(0);
   });

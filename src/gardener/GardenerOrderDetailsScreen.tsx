@@ -143,6 +143,7 @@ export function GardenerOrderDetailsScreen({ navigation, route }: Props) {
           <ProofOfWorkSection
             photos={proofList}
             unsaved={photos.unsaved}
+            unsavedText={photos.unsavedText}
             onAdd={() => void photos.addPhoto()}
             onRetry={() => void photos.retry()}
             onOpenPhoto={(pressedIndex) =>

@@ -12,6 +12,8 @@ export interface ProofOfWorkSectionProps {
   photos: readonly string[];
   /** A photo that failed on its way to the visit and waits for "Try again". */
   unsaved: boolean;
+  /** What the failure of that photo is said as. */
+  unsavedText?: string;
   onAdd: () => void;
   onRetry: () => void;
   onOpenPhoto: (position: number) => void;
@@ -21,6 +23,7 @@ export interface ProofOfWorkSectionProps {
 export function ProofOfWorkSection({
   photos,
   unsaved,
+  unsavedText = PHOTO_NOT_SAVED,
   onAdd,
   onRetry,
   onOpenPhoto,
@@ -42,7 +45,7 @@ export function ProofOfWorkSection({
       {unsaved ? (
         <View style={styles.unsaved}>
           <Text accessibilityRole="alert" style={styles.error}>
-            {PHOTO_NOT_SAVED}
+            {unsavedText}
           </Text>
           <Pressable accessibilityRole="button" onPress={onRetry} hitSlop={10}>
             <Text style={styles.retry}>Try again</Text>

@@ -1,6 +1,7 @@
 import appConfig from '../config/appConfig';
 import { uploadTimeLimitMs } from '../config/uploadTimeLimit';
 import { fetchWithTimeLimit } from '../utils/fetchWithTimeLimit';
+import { RestError } from '../utils/rest';
 import { photoUploadBase } from '../utils/photos/photoUploadBase';
 
 /** Every upload is sent as a PNG data address, whatever the camera wrote. */
@@ -37,7 +38,16 @@ export async function uploadProofPhoto(base64: string): Promise<string> {
   }
   const address = (reply as { secure_url?: unknown } | null)?.secure_url;
   if (!response.ok || typeof address !== 'string' || address === '') {
-    throw new Error(`The photo host did not take the photo (status ${response.status})`);
+    const message = `The photo host did not take the photo (status ${response.status})`;
+    // The host's own words of a refusal: `{ error: "..." }`, or `{ error: { message } }`.
+    const error = (reply as { error?: unknown } | null)?.error;
+    const words =
+      typeof error === 'string'
+        ? error
+        : typeof (error as { message?: unknown } | undefined)?.message === 'string'
+          ? (error as { message: string }).message
+          : undefined;
+    throw new RestError(words ?? message, response.status, words);
   }
   return address;
 }

@@ -9,6 +9,7 @@ import { proofPhotoList } from '../utils/clocking/proofPhotoList';
 import logger from '../utils/logger';
 import { nextProofList } from '../utils/photos/nextProofList';
 import { restRequest } from '../utils/rest';
+import { serverRefusal } from '../utils/serverRefusal';
 import { uploadProofPhoto } from './uploadProofPhoto';
 
 const log = logger.getInstance('screen:GardenerOrderDetails');
@@ -42,6 +43,8 @@ export function useProofPhotos({
 }: ProofPhotoSource) {
   const { showLoader, hideLoader } = useLoader();
   const [unsaved, setUnsaved] = useState<readonly Unsaved[]>([]);
+  // The server's words when it refused the last photo that failed.
+  const [refusal, setRefusal] = useState<string>();
   const lastSent = useRef<string[]>([]);
   const held = useRef<string[]>(proofPhotoList(proofPhotos));
   useEffect(() => {
@@ -105,6 +108,7 @@ export function useProofPhotos({
             address = await uploadProofPhoto(photo.base64);
           } catch (error) {
             log.error('dataError', error);
+            if (mounted.current) setRefusal(serverRefusal(error));
             settle(photo, photo);
             return;
           }
@@ -121,10 +125,12 @@ export function useProofPhotos({
           await record(address);
         } catch (error) {
           log.error('dataError', error);
+          if (mounted.current) setRefusal(serverRefusal(error));
           settle(photo, { address });
           await readAgain();
           return;
         }
+        if (mounted.current) setRefusal(undefined);
         settle(photo, null);
         await readAgain();
       } finally {
@@ -171,5 +177,11 @@ export function useProofPhotos({
     for (const photo of unsaved) await save(photo);
   }, [save, unsaved]);
 
-  return { addPhoto, unsaved: unsaved.length > 0, retry };
+  return {
+    addPhoto,
+    unsaved: unsaved.length > 0,
+    // A refusal says why in the server's words; any other failure asks to try again.
+    unsavedText: refusal ? `The photo was not saved: ${refusal}` : PHOTO_NOT_SAVED,
+    retry,
+  };
 }

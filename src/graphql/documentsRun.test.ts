@@ -1,6 +1,7 @@
 import type { DocumentNode } from 'graphql';
 
-import { resetOperator, tokenFor } from '../../operator/testing';
+import { createIntent, recordPayment } from '../../operator/rest/stripePayments';
+import { operatorDb, resetOperator, tokenFor } from '../../operator/testing';
 import { devSeed } from '../../operator/seeds/devSeed';
 import {
   ADD_ADDRESS,
@@ -43,7 +44,12 @@ interface Case {
   variables?: Record<string, unknown>;
   /** Where the answer is read: the root field's name or alias. */
   root: string;
+  /** What the stand-in holds before the document is sent, beyond the seed. */
+  arrange?: () => void;
 }
+
+/** A visit's start two days ahead: the server takes new visits only in the future. */
+const inTwoDays = () => new Date(Date.now() + 2 * 86_400_000).toISOString();
 
 const address = { name: 'Villa 3, Jumeirah 2, Dubai', location: '(25.2,55.25)', type: 'villa' };
 
@@ -235,7 +241,7 @@ const cases: Case[] = [
         address_id: 1,
         service_id: 's-plant-care',
         order_services: {
-          data: [{ start: '2025-06-09T05:00:00+00:00', duration: 2, status: 'open' }],
+          data: [{ start: inTwoDays(), duration: 2, status: 'open' }],
         },
         auto_renew: false,
         week_days: '',
@@ -243,6 +249,11 @@ const cases: Case[] = [
       },
     },
     root: 'order',
+    // The consumer has paid the 189.00 by card.
+    arrange: () => {
+      const db = operatorDb();
+      recordPayment(db, createIntent(db, 'u-consumer', 18900));
+    },
   },
   {
     name: 'UPDATE_ORDER_INSRUCTION',
@@ -272,7 +283,7 @@ const cases: Case[] = [
     name: 'CREATE_ORDER_MATCHING',
     kind: 'mutation',
     document: CREATE_ORDER_MATCHING,
-    sender: 'u-staff',
+    sender: 'u-admin',
     variables: { data: { order_id: 1, partner_id: 'u-partner', status: 'confirmed' } },
     root: 'insert_order_matching_one',
   },
@@ -301,7 +312,8 @@ describe.each(seeds)('the documents against $seed', ({ reset }) => {
 
   it.each(cases)(
     '$name answers its sender',
-    async ({ kind, document, sender, variables, root }) => {
+    async ({ kind, document, sender, variables, root, arrange }) => {
+      arrange?.();
       const client = createGraphQLClient(await tokenFor(sender));
       const { data } =
         kind === 'query'

@@ -135,7 +135,7 @@ describe('a matched booking to answer', () => {
   });
 
   it('confirms, shows "Booking Confirmed" for 2000 ms and puts the booking details in its place', async () => {
-    await openMatching(ids.pastWindow);
+    await openMatching(ids.pending);
     await settle(() => button('Confirm'));
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     expect(screen.getByText('Confirming booking...')).toBeTruthy();
@@ -143,18 +143,18 @@ describe('a matched booking to answer', () => {
     // The header hides while the outcome shows.
     expect(header()?.hidden).toBe(true);
     expect(decisions()[0]?.body).toEqual({
-      orderId: ids.pastWindow,
+      orderId: ids.pending,
       partnerId: 'u-partner',
       decision: 'confirm',
     });
-    expect(order(ids.pastWindow)).toMatchObject({ partner_id: 'u-partner', status: 'confirmed' });
+    expect(order(ids.pending)).toMatchObject({ partner_id: 'u-partner', status: 'confirmed' });
 
     act(() => jest.advanceTimersByTime(1999));
     expect(screen.getByText('Booking Confirmed')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1));
     await waitFor(() => expect(shownRoute()).toBe('ConfirmedOrderDetails'));
     expect(JSON.parse(screen.getByTestId('route-params').props.children as string)).toEqual({
-      orderId: ids.pastWindow,
+      orderId: ids.pending,
     });
     // Replaced: nothing to go back to.
     expect(screen.queryByText('Booking Confirmed')).toBeNull();
@@ -180,16 +180,16 @@ describe('a matched booking to answer', () => {
     );
   });
 
-  it.each([
-    ['a refusal', () => HttpResponse.json({ error: 'Too late' }, { status: 409 })],
-    ['a server fault', () => new HttpResponse('<html>', { status: 500 })],
-  ])('counts %s as an answer given and leads on', async (_, reply) => {
-    operatorServer.use(http.post(apiUrl('/decision'), reply));
-    await openMatching(ids.pending);
+  it("says the server's refusal of a closed offer, takes nothing, and leads back to the list", async () => {
+    await openMatching(ids.pastWindow);
     fireEvent.press(await screen.findByRole('button', { name: 'Confirm' }));
-    await screen.findByText('Booking Confirmed');
-    act(() => jest.advanceTimersByTime(2000));
-    await waitFor(() => expect(shownRoute()).toBe('ConfirmedOrderDetails'));
+    expect(
+      await screen.findByText('This booking no longer waits for your answer'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('Booking Confirmed')).toBeNull();
+    expect(order(ids.pastWindow)).toMatchObject({ partner_id: null });
+    fireEvent.press(screen.getByRole('button', { name: 'Back to bookings' }));
+    await waitFor(() => expect(shownRoute()).toBe('ConfirmListing'));
   });
 
   it('shows a refused confirmation of a booking another partner took as taken', async () => {
@@ -208,6 +208,18 @@ describe('a matched booking to answer', () => {
     await screen.findByText(TAKEN);
     expect(screen.queryByText('Booking Confirmed')).toBeNull();
   });
+
+  it.each([['a server fault', () => new HttpResponse('<html>', { status: 500 })]])(
+    'counts %s as an answer given and leads on',
+    async (_, reply) => {
+      operatorServer.use(http.post(apiUrl('/decision'), reply));
+      await openMatching(ids.pending);
+      fireEvent.press(await screen.findByRole('button', { name: 'Confirm' }));
+      await screen.findByText('Booking Confirmed');
+      act(() => jest.advanceTimersByTime(2000));
+      await waitFor(() => expect(shownRoute()).toBe('ConfirmedOrderDetails'));
+    },
+  );
 
   it('keeps the booking with both buttons and says so when the answer gets no reply', async () => {
     silentDecision();

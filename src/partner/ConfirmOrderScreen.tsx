@@ -5,6 +5,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react'
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { parseOrderJsonFields } from '../booking/parseOrderJsonFields';
+import { CTAButton } from '../components/CTAButton';
 import { DataView } from '../components/DataView';
 import { FullSizeStatus } from '../components/FullSizeStatus';
 import { FETCH_HELD_MATCHINGS, FETCH_PENDING_ORDER_BY_PARTNER } from '../graphql/matchings';
@@ -75,7 +76,7 @@ export function ConfirmOrderScreen({ navigation, route }: Props) {
 
   // Answers are given only on a shown booking, whose id is known.
   const answeredId = orderId ?? 0;
-  const { phase, ended, notSent, decide } = useOrderDecision({
+  const { phase, ended, notSent, refusal, decide } = useOrderDecision({
     orderId: answeredId,
     partnerId: userId,
     readBack,
@@ -128,6 +129,19 @@ export function ConfirmOrderScreen({ navigation, route }: Props) {
           message={ENDED_TEXTS[ended ?? 'gone']}
         />
       );
+    case 'refused':
+      return (
+        <View style={styles.refused}>
+          <FullSizeStatus
+            icon={<MaterialIcons name="error-outline" size={96} color={palette.error} />}
+            message={refusal ?? ''}
+          />
+          <CTAButton
+            text="Back to bookings"
+            onPress={() => navigation.navigate('ConfirmListing', undefined, { pop: true })}
+          />
+        </View>
+      );
     default:
       break;
   }
@@ -160,6 +174,7 @@ export function ConfirmOrderScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
+  refused: { flex: 1, backgroundColor: palette.backgroundWhite, padding: 24 },
   screen: { flex: 1, backgroundColor: palette.backgroundWhite },
   none: {
     flex: 1,

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useProfile } from '../store/useProfile';
 import { type GardenerPick, noPick, pickOnOpen } from '../utils/gardeners/gardenerPick';
 import logger from '../utils/logger';
-import { NoAnswerError, postForAnyAnswer } from '../utils/postForAnyAnswer';
+import { NoAnswerError, postForAnyAnswer, refusalOf } from '../utils/postForAnyAnswer';
 import { showSnackbarMessage, SnackbarType } from '../utils/snackbar';
 
 const log = logger.getInstance('screen:PartnerOrderDetailsScreen');
@@ -40,12 +40,17 @@ export function useGardenerAssignment({
     setAssigning(true);
     try {
       if (partnerId) {
-        await postForAnyAnswer('/order/partner', {
+        const answer = await postForAnyAnswer('/order/partner', {
           order_id: orderId,
           gardener_id: pick.gardenerId,
           order_uuid: orderUuid,
           push_token: pick.pushToken,
         });
+        // Refused, the gardener stays as he was: the server says why.
+        const refusal = refusalOf(answer);
+        if (refusal) {
+          showSnackbarMessage(`The gardener was not assigned: ${refusal}`, SnackbarType.Error);
+        }
       }
     } catch (error) {
       log.warn('The gardener assignment got no reply', error);

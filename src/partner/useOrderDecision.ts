@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import logger from '../utils/logger';
 import type { HeldDecision } from './heldDecision';
+import { refusalOf } from '../utils/postForAnyAnswer';
 import { makeOrderDecision, type OrderDecision } from './makeOrderDecision';
 
 const log = logger.getInstance('screen:ConfirmOrderScreen');
@@ -16,7 +17,9 @@ export type DecisionPhase =
   | 'confirmed'
   | 'declined'
   /** The booking no longer waits for this partner (`ended` says why). */
-  | 'ended';
+  | 'ended'
+  /** The server refused the answer while the booking still waits: `refusal` gives its words. */
+  | 'refused';
 
 /** How a booking that no longer waits for the partner ended. */
 export type EndedDecision = Exclude<HeldDecision, 'waiting' | 'confirmed'>;
@@ -39,7 +42,8 @@ export interface OrderDecisionOptions {
  * back and shown: a booking confirmed for this partner had the lost answer taken, whichever
  * button is pressed now; one that ended otherwise (expired, taken by another partner,
  * cancelled) is shown as such; only one that still waits is answered again. A refused or
- * unreadable answer is read back the same way.
+ * unreadable answer is read back the same way; a refusal of a booking that still waits is said
+ * in the server's words and leads back to the list.
  */
 export function useOrderDecision({
   orderId,
@@ -51,6 +55,8 @@ export function useOrderDecision({
   const [phase, setPhase] = useState<DecisionPhase>('idle');
   const [ended, setEnded] = useState<EndedDecision | undefined>(undefined);
   const [notSent, setNotSent] = useState(false);
+  // The server's words when it refused the answer of a booking that still waits.
+  const [refusal, setRefusal] = useState<string>();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const mounted = useRef(true);
   const latest = useRef({ readBack, refresh, onDone });
@@ -76,11 +82,19 @@ export function useOrderDecision({
           const answer = await makeOrderDecision({ orderId, partnerId, decision: pressed });
           if (!answer.ok) log.info(`The ${pressed} answer was refused (${answer.status})`);
           if (!answer.ok || answer.unread) {
-            // A refusal or an unreadable yes still leads on, unless the server holds an offer
-            // that ended otherwise.
+            // A refusal or an unreadable yes leads on as what the server holds: an offer that
+            // ended otherwise is shown as such; a refusal of one that still waits in its words.
             const now = await latest.current.readBack();
+            const refused = refusalOf(answer);
             if (now === 'confirmed') outcome = 'confirm';
             else if (now && now !== 'waiting') outcome = now;
+            else if (refused) {
+              if (!mounted.current) return;
+              setNotSent(false);
+              setRefusal(refused);
+              setPhase('refused');
+              return;
+            }
           }
         } else {
           outcome = held === 'confirmed' ? 'confirm' : held;
@@ -111,5 +125,5 @@ export function useOrderDecision({
     [notSent, orderId, partnerId],
   );
 
-  return { phase, ended, notSent, decide };
+  return { phase, ended, notSent, refusal, decide };
 }

@@ -37,3 +37,12 @@ export async function postForAnyAnswer(
     throw new NoAnswerError(error instanceof Error ? error.message : undefined);
   }
 }
+
+/**
+ * The server's own words when it refused the change (an answer in the 400s with its `error`):
+ * nothing was done, and the screen says why. Undefined for a yes or any other answer.
+ */
+export function refusalOf(answer: AnyAnswer): string | undefined {
+  if (answer.ok || answer.status < 400 || answer.status >= 500) return undefined;
+  return answer.serverError || undefined;
+}

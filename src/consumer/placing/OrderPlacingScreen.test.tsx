@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getResponse, http, HttpResponse } from 'msw';
 import { StrictMode } from 'react';
 
+import { freezeClock } from '../../../jest/freezeClock';
 import { renderScreen } from '../../../jest/render';
 import { signedInState } from '../../../jest/signedInState';
 import { createHandlers } from '../../../operator/handlers';
@@ -91,6 +92,10 @@ async function expectConfirmedWithNewBooking(before: number) {
 }
 
 describe('OrderPlacingScreen', () => {
+  // The draft's visit on 5 January 2027 stays ahead of the clock: the server takes no visit past.
+  beforeEach(() => freezeClock(new Date('2027-01-01T06:00:00.000Z')));
+  afterEach(() => jest.useRealTimers());
+
   it('places the draft once, even when its effect runs twice, and confirms it', async () => {
     const before = consumerOrders().length;
     await renderPlacing(() => (

@@ -47,9 +47,20 @@ interface FakePayments extends Payments {
 
 let sheetSecret: string | null = null;
 
+/** The provider's word to the operator's server that an intent is paid (jest wires it). */
+let reportPaid: (clientSecret: string) => void = () => undefined;
+
+/** Lets the test set-up tell the operator's stand-in of every payment the fake takes. */
+export function onFakePayment(report: (clientSecret: string) => void): void {
+  reportPaid = report;
+}
+
 function settle(secret: string | null): PaymentOutcome {
   const result = OUTCOMES[payments.outcome];
-  if (!result.error && secret) payments.paid.push(secret);
+  if (!result.error && secret) {
+    payments.paid.push(secret);
+    reportPaid(secret);
+  }
   return result;
 }
 
