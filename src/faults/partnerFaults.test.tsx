@@ -12,7 +12,7 @@ import { ConfirmOrderScreen } from '../partner/ConfirmOrderScreen';
 import { OrdersSearchScreen } from '../partner/OrdersSearchScreen';
 import { PartnerOrderDetailsScreen } from '../partner/PartnerOrderDetailsScreen';
 import { PartnerOrdersScreen } from '../partner/PartnerOrdersScreen';
-import { failureText, faultCells, getsNoAnswer, refusedOr, type Fault } from './faultCells';
+import { failureText, faultCells, getsNoAnswer, refusedOr } from './faultCells';
 import { renderFaultScreen } from './faultRender';
 
 const MATCHINGS_NOW = new Date('2025-06-01T08:00:00.000Z');
