@@ -28,9 +28,11 @@ export function useCancelBooking(
       });
       const refusal = refusalOf(answer);
       if (refusal) {
-        // Refused: nothing changed; the server says why, and Confirm stays.
+        // Refused: the server says why and Confirm stays; the booking is read again to show
+        // what the server holds.
         setCancelling(false);
         setFailure(refusal);
+        refresh();
         return;
       }
     } catch (error) {
