@@ -4,4 +4,5 @@ export { fetchSignedInUser } from '../auth/fetchSignedInUser';
 export { InfoScreen } from '../auth/InfoScreen';
 export { LoginScreen } from '../auth/LoginScreen';
 export { PhoneNumberScreen } from '../auth/PhoneNumberScreen';
+export { loadLaterFonts } from '../theme/loadLaterFonts';
 export { AppNavigation } from './AppNavigation';

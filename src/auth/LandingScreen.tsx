@@ -1,9 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { loadAfterLanding } from '../app/loadAfterLanding';
 import type { AuthStackParamList } from '../app/navigationTypes';
+import { whenIdle } from '../app/whenIdle';
 import { BoldText } from '../theme/BoldText';
 import { getFontStyle } from '../theme/getFontStyle';
+import { useLandingFonts } from '../theme/useLandingFonts';
 import { palette } from '../theme/palette';
 import { RegularText } from '../theme/RegularText';
 import { DialCodePrefix } from './DialCodePrefix';
@@ -16,6 +20,16 @@ type Props = NativeStackScreenProps<AuthStackParamList, 'Landing'>;
 export function LandingScreen({ navigation }: Props) {
   useSignedInLeavesSignIn();
   const openNumberScreen = () => navigation.navigate('PhoneNumber');
+  const facesReady = useLandingFonts();
+  // Once its text is drawn, the code of what follows is fetched while the user reads; a lost
+  // fetch is tried again by the tap.
+  useEffect(() => {
+    if (!facesReady) return;
+    return whenIdle(() => void loadAfterLanding().catch(() => {}));
+  }, [facesReady]);
+
+  // No text in a passing face: the screen stays white until its two faces have come.
+  if (!facesReady) return <View style={styles.screen} />;
 
   return (
     <View style={styles.screen}>
