@@ -41,19 +41,41 @@ interface EntryProps {
   onPressRow: (service: ListedService) => void;
 }
 
-/** One drawn entry; it draws again only when its entry or the list's callbacks change. */
-const Entry = memo(function Entry({ entry, rowValues, onPressRow }: EntryProps) {
-  if (entry.kind === 'header') return <ServiceDateLabel date={entry.date} count={entry.count} />;
-  if (entry.kind === 'empty') {
-    return (
-      <View style={styles.empty}>
-        <Text style={styles.emptyText}>No booking</Text>
-      </View>
-    );
+/**
+ * Whether two entries draw alike. A fetched page rebuilds every entry object; the rows already
+ * drawn keep their visit and day, and need not draw again.
+ */
+function sameEntry(a: DayListEntry, b: DayListEntry): boolean {
+  if (a === b) return true;
+  if (a.key !== b.key || a.kind !== b.kind) return false;
+  if (a.kind === 'header' && b.kind === 'header') {
+    return a.count === b.count && a.date.getTime() === b.date.getTime();
   }
-  const { service, lastItem } = entry;
-  return <OrderListItem {...rowValues(service, lastItem)} onPress={() => onPressRow(service)} />;
-});
+  if (a.kind === 'row' && b.kind === 'row') {
+    return a.service === b.service && a.lastItem === b.lastItem;
+  }
+  return true;
+}
+
+/** One drawn entry; it draws again only when its entry or the list's callbacks change. */
+const Entry = memo(
+  function Entry({ entry, rowValues, onPressRow }: EntryProps) {
+    if (entry.kind === 'header') return <ServiceDateLabel date={entry.date} count={entry.count} />;
+    if (entry.kind === 'empty') {
+      return (
+        <View style={styles.empty}>
+          <Text style={styles.emptyText}>No booking</Text>
+        </View>
+      );
+    }
+    const { service, lastItem } = entry;
+    return <OrderListItem {...rowValues(service, lastItem)} onPress={() => onPressRow(service)} />;
+  },
+  (before, after) =>
+    before.rowValues === after.rowValues &&
+    before.onPressRow === after.onPressRow &&
+    sameEntry(before.entry, after.entry),
+);
 
 const keyOf = (entry: DayListEntry) => entry.key;
 
@@ -106,9 +128,12 @@ export function DayGroupedList({
       keyExtractor={keyOf}
       renderItem={renderItem}
       getItemLayout={getItemLayout}
+      // Small batches: at a phone's speed a batch of a dozen rows blocks the scroll for longer
+      // than a frame budget allows; each later batch waits for the one before to be drawn.
       initialNumToRender={12}
-      windowSize={7}
-      maxToRenderPerBatch={12}
+      windowSize={5}
+      maxToRenderPerBatch={4}
+      updateCellsBatchingPeriod={30}
       onScroll={handleScroll}
       scrollEventThrottle={16}
       ListEmptyComponent={showSkeleton ? SkeletonOrdersScreen : null}
