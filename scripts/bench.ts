@@ -7,8 +7,9 @@
 // times. `npm run bench` builds this tree first.
 //
 // BENCH_RUNS (7) cold loads per figure; BENCH_BASELINE=0 measures this build alone; with
-// BENCH_RUNS=1 BENCH_BASELINE=0 (`npm run bench:smoke`) it walks every road once, as CI does,
-// without the list's render benchmark. BENCH_BASELINE_COMMIT (bc64f42) names the build before.
+// BENCH_RUNS=1 BENCH_BASELINE=0 (`npm run bench:smoke`, on the browser tests' build) it walks every
+// road once, as CI does, without the list's render benchmark; no figure is asserted.
+// BENCH_BASELINE_COMMIT (bc64f42) names the build before.
 import { spawnSync } from 'node:child_process';
 import {
   existsSync,
