@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { loadAfterLanding } from '../app/loadAfterLanding';
 import type { AuthStackParamList } from '../app/navigationTypes';
-import { whenIdle } from '../app/whenIdle';
+import { whenIdle } from '../utils/whenIdle';
 import { BoldText } from '../theme/BoldText';
 import { getFontStyle } from '../theme/getFontStyle';
 import { useLandingFonts } from '../theme/useLandingFonts';
