@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import {
   FlatList,
   RefreshControl,
@@ -14,6 +14,7 @@ import { LoaderContent } from '../components/LoaderContent';
 import { getFontStyle } from '../theme/getFontStyle';
 import { palette } from '../theme/palette';
 import type { DayListEntry } from '../utils/dayGroups/dayListEntries';
+import { keepDrawnEntries } from '../utils/dayGroups/keepDrawnEntries';
 import type { ListedService } from '../utils/dayGroups/types';
 import { dayListLayout, NO_BOOKING_HEIGHT, type RowValuesOf } from './dayListLayout';
 import { OrderListItem } from './OrderListItem';
@@ -41,41 +42,19 @@ interface EntryProps {
   onPressRow: (service: ListedService) => void;
 }
 
-/**
- * Whether two entries draw alike. A fetched page rebuilds every entry object; the rows already
- * drawn keep their visit and day, and need not draw again.
- */
-function sameEntry(a: DayListEntry, b: DayListEntry): boolean {
-  if (a === b) return true;
-  if (a.key !== b.key || a.kind !== b.kind) return false;
-  if (a.kind === 'header' && b.kind === 'header') {
-    return a.count === b.count && a.date.getTime() === b.date.getTime();
-  }
-  if (a.kind === 'row' && b.kind === 'row') {
-    return a.service === b.service && a.lastItem === b.lastItem;
-  }
-  return true;
-}
-
 /** One drawn entry; it draws again only when its entry or the list's callbacks change. */
-const Entry = memo(
-  function Entry({ entry, rowValues, onPressRow }: EntryProps) {
-    if (entry.kind === 'header') return <ServiceDateLabel date={entry.date} count={entry.count} />;
-    if (entry.kind === 'empty') {
-      return (
-        <View style={styles.empty}>
-          <Text style={styles.emptyText}>No booking</Text>
-        </View>
-      );
-    }
-    const { service, lastItem } = entry;
-    return <OrderListItem {...rowValues(service, lastItem)} onPress={() => onPressRow(service)} />;
-  },
-  (before, after) =>
-    before.rowValues === after.rowValues &&
-    before.onPressRow === after.onPressRow &&
-    sameEntry(before.entry, after.entry),
-);
+const Entry = memo(function Entry({ entry, rowValues, onPressRow }: EntryProps) {
+  if (entry.kind === 'header') return <ServiceDateLabel date={entry.date} count={entry.count} />;
+  if (entry.kind === 'empty') {
+    return (
+      <View style={styles.empty}>
+        <Text style={styles.emptyText}>No booking</Text>
+      </View>
+    );
+  }
+  const { service, lastItem } = entry;
+  return <OrderListItem {...rowValues(service, lastItem)} onPress={() => onPressRow(service)} />;
+});
 
 const keyOf = (entry: DayListEntry) => entry.key;
 
@@ -92,7 +71,7 @@ function Footer() {
  * list draws only what is near the screen and never measures a row.
  */
 export function DayGroupedList({
-  entries,
+  entries: builtEntries,
   rowValues,
   onPressRow,
   showSkeleton = false,
@@ -102,6 +81,14 @@ export function DayGroupedList({
   onScroll,
   testID,
 }: DayGroupedListProps) {
+  // A fetched page rebuilds every entry; the lines already drawn keep their objects, so neither
+  // they nor the list's cells around them draw again.
+  const [drawn, setDrawn] = useState({ built: builtEntries, entries: builtEntries });
+  let entries = drawn.entries;
+  if (drawn.built !== builtEntries) {
+    entries = keepDrawnEntries(drawn.entries, builtEntries);
+    setDrawn({ built: builtEntries, entries });
+  }
   const layout = useMemo(() => dayListLayout(entries, rowValues), [entries, rowValues]);
   const getItemLayout = useCallback(
     (_: ArrayLike<DayListEntry> | null | undefined, index: number) => ({
