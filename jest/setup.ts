@@ -27,12 +27,14 @@ beforeAll(async () => {
   await preloadLazyComponents();
 });
 
-// Icons draw only once their font counts as loaded; load it up front so no icon updates itself
-// after a test's render.
+// Icons draw only once their font counts as loaded, and the landing only once its faces do; load
+// them up front so no screen updates itself after a test's render.
 beforeAll(async () => {
   const { loadAsync } = require('expo-font') as typeof import('expo-font');
   const MaterialIcons = require('@expo/vector-icons/MaterialIcons').default;
-  await loadAsync(MaterialIcons.font);
+  const { landingFonts } =
+    require('../src/theme/landingFonts') as typeof import('../src/theme/landingFonts');
+  await loadAsync({ ...landingFonts, ...MaterialIcons.font });
 });
 
 // @gorhom/bottom-sheet's own mock lacks `__esModule` and renders a modal's content whether or not

@@ -21,4 +21,7 @@ if [ "${WEB_TREE_SHAKING:-1}" = "1" ]; then
 fi
 export EXPO_PUBLIC_APP_VERSION="$(node -p "require('./app.json').expo.version")"
 npx expo export --platform web --output-dir "$WEB_DIST" --clear >/dev/null
+# index.html preloads the landing's font faces; the build fails if it would load more than the
+# landing's own script.
+node --import tsx scripts/finishWebExport.ts "$WEB_DIST"
 echo "web build written to $WEB_DIST/"

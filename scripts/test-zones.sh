@@ -29,6 +29,7 @@ date_rule_tests=(
   src/utils/showDate.test.ts
   src/utils/sortWeekDays.test.ts
   src/utils/dayGroups/buildBookingDays.test.ts
+  src/utils/dayGroups/dayKey.test.ts
   src/utils/dayGroups/dayListEntries.test.ts
   src/utils/dayGroups/dayListState.test.ts
   src/utils/dayGroups/pages.test.ts

@@ -1,3 +1,5 @@
+import { loadAsync } from 'expo-font';
+import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -5,7 +7,7 @@ import appConfig from '../config/appConfig';
 import { maps } from '../platform/maps';
 import { PaymentProvider } from '../platform/payments';
 import store from '../store/store';
-import { useAppFonts } from '../theme/useAppFonts';
+import { landingFonts } from '../theme/landingFonts';
 import { AppShell } from './AppShell';
 import { GlobalErrorBoundary } from './GlobalErrorBoundary';
 
@@ -13,9 +15,11 @@ import { GlobalErrorBoundary } from './GlobalErrorBoundary';
 maps.enableLatestRenderer();
 
 export function App() {
-  // The first screen waits for the app's faces and icon glyphs.
-  const fontsReady = useAppFonts();
-  if (!fontsReady) return null;
+  // The landing's faces load alongside the start-up, which draws no text and waits for none;
+  // the landing itself waits for them (useLandingFonts), and its failure is reported there.
+  useEffect(() => {
+    loadAsync(landingFonts).catch(() => {});
+  }, []);
   return (
     <Provider store={store}>
       <PaymentProvider

@@ -11,6 +11,8 @@ import { MainNotifications } from '../notifications/MainNotifications';
 import { NotificationContainer } from '../notifications/NotificationContainer';
 import { useLoginViews } from '../store/useLoginViews';
 import { useProfileViews } from '../store/useProfileViews';
+import { Loading } from '../components/Loading';
+import { useIconFont } from '../theme/useIconFont';
 import logger from '../utils/logger';
 import { navigatorForRole } from './navigatorForRole';
 import type { AppStackParamList } from './navigationTypes';
@@ -44,10 +46,12 @@ export function AppNavigation() {
   useEffect(() => {
     if (isLogout) navigation.dispatch(CommonActions.reset(SIGN_IN_STATE));
   }, [isLogout, navigation]);
+  const iconsReady = useIconFont();
 
   // Sign-out clears the session just before it leaves the area: show nothing of the previous
   // user in between, and send nothing with an empty token.
   if (isLogout) return null;
+  if (!iconsReady) return <Loading />;
 
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>

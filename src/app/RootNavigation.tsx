@@ -4,14 +4,12 @@ import { AuthNavigation } from '../auth/AuthNavigation';
 import { SplashScreen } from '../auth/SplashScreen';
 import { UpdateScreen } from '../auth/UpdateScreen';
 import { lazyComponent } from './lazyComponent';
-import { loadAfterLanding } from './loadAfterLanding';
+import { afterLandingChunk } from './loadAfterLanding';
 import type { RootStackParamList } from './navigationTypes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const AppNavigation = lazyComponent(() =>
-  loadAfterLanding().then((module) => module.AppNavigation),
-);
+const AppNavigation = lazyComponent(afterLandingChunk, (module) => module.AppNavigation);
 
 export function RootNavigation() {
   return (

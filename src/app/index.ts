@@ -3,6 +3,7 @@ import { launchScreen } from '../platform/launchScreen';
 import { pushBackground } from '../platform/pushBackground';
 import { appIdentity } from './appIdentity';
 import { HeadlessCheck } from './HeadlessCheck';
+import { sharedChunkModules } from './sharedChunkModules';
 
 // The launch screen stays up until the start-up screen has drawn its picture.
 launchScreen.keep();
@@ -16,3 +17,6 @@ pushBackground.setBackgroundHandler(async (message) => {
 });
 
 appRegistration.registerRoot(appIdentity.name, HeadlessCheck);
+
+// Only named, so the web build keeps them in this first script (see sharedChunkModules.web.ts).
+void sharedChunkModules;

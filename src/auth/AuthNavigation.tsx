@@ -3,18 +3,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { AuthStackParamList } from '../app/navigationTypes';
 import { DefaultHeaderLeft } from '../components/DefaultHeaderLeft';
 import { lazyComponent } from '../app/lazyComponent';
-import { loadAfterLanding } from '../app/loadAfterLanding';
+import { afterLandingChunk } from '../app/loadAfterLanding';
 import { LandingScreen } from './LandingScreen';
 import { Waiting } from './Waiting';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 // The landing screen is the first a signed-out user sees; the rest of the stack comes after it.
-const PhoneNumberScreen = lazyComponent(() =>
-  loadAfterLanding().then((module) => module.PhoneNumberScreen),
-);
-const LoginScreen = lazyComponent(() => loadAfterLanding().then((module) => module.LoginScreen));
-const InfoScreen = lazyComponent(() => loadAfterLanding().then((module) => module.InfoScreen));
+const PhoneNumberScreen = lazyComponent(afterLandingChunk, (module) => module.PhoneNumberScreen);
+const LoginScreen = lazyComponent(afterLandingChunk, (module) => module.LoginScreen);
+const InfoScreen = lazyComponent(afterLandingChunk, (module) => module.InfoScreen);
 
 // A back button and no title; no title element either, since an empty heading confuses screen readers.
 const withHeader = { headerShown: true, title: '', headerTitle: () => null } as const;

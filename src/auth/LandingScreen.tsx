@@ -1,9 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { loadAfterLanding } from '../app/loadAfterLanding';
 import type { AuthStackParamList } from '../app/navigationTypes';
+import { whenIdle } from '../utils/whenIdle';
 import { BoldText } from '../theme/BoldText';
 import { getFontStyle } from '../theme/getFontStyle';
+import { useLandingFonts } from '../theme/useLandingFonts';
 import { palette } from '../theme/palette';
 import { RegularText } from '../theme/RegularText';
 import { COUNTRY_NUMBER } from '../utils/appConstants';
@@ -18,6 +22,16 @@ export function LandingScreen({ navigation }: Props) {
   useSignedInLeavesSignIn();
   const openNumberScreen = () => navigation.navigate('PhoneNumber');
   const { height } = useWindowDimensions();
+  const facesReady = useLandingFonts();
+  // Once its text is drawn, the code of what follows is fetched while the user reads; a lost
+  // fetch is tried again by the tap.
+  useEffect(() => {
+    if (!facesReady) return;
+    return whenIdle(() => void loadAfterLanding().catch(() => {}));
+  }, [facesReady]);
+
+  // No text in a passing face: the screen stays white until its two faces have come.
+  if (!facesReady) return <View style={styles.screen} />;
 
   // The lower half grows with its text (zoomed in, large text) and the page scrolls; the picture
   // gives up its room first.

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import {
   FlatList,
   RefreshControl,
@@ -15,6 +15,7 @@ import { LoaderContent } from '../components/LoaderContent';
 import { getFontStyle } from '../theme/getFontStyle';
 import { palette } from '../theme/palette';
 import type { DayListEntry } from '../utils/dayGroups/dayListEntries';
+import { keepDrawnEntries } from '../utils/dayGroups/keepDrawnEntries';
 import type { ListedService } from '../utils/dayGroups/types';
 import { dayListLayout, noBookingHeight, type RowValuesOf } from './dayListLayout';
 import { OrderListItem } from './OrderListItem';
@@ -72,7 +73,7 @@ function Footer() {
  * system's text size, so the list draws only what is near the screen and never measures a row.
  */
 export function DayGroupedList({
-  entries,
+  entries: builtEntries,
   rowValues,
   onPressRow,
   showSkeleton = false,
@@ -83,6 +84,14 @@ export function DayGroupedList({
   testID,
 }: DayGroupedListProps) {
   const { fontScale } = useWindowDimensions();
+  // A fetched page rebuilds every entry; the lines already drawn keep their objects, so neither
+  // they nor the list's cells around them draw again.
+  const [drawn, setDrawn] = useState({ built: builtEntries, entries: builtEntries });
+  let entries = drawn.entries;
+  if (drawn.built !== builtEntries) {
+    entries = keepDrawnEntries(drawn.entries, builtEntries);
+    setDrawn({ built: builtEntries, entries });
+  }
   const layout = useMemo(
     () => dayListLayout(entries, rowValues, fontScale),
     [entries, rowValues, fontScale],
@@ -112,9 +121,12 @@ export function DayGroupedList({
       keyExtractor={keyOf}
       renderItem={renderItem}
       getItemLayout={getItemLayout}
+      // Small batches: at a phone's speed a batch of a dozen rows blocks the scroll for longer
+      // than a frame budget allows; each later batch waits for the one before to be drawn.
       initialNumToRender={12}
-      windowSize={7}
-      maxToRenderPerBatch={12}
+      windowSize={5}
+      maxToRenderPerBatch={4}
+      updateCellsBatchingPeriod={30}
       onScroll={handleScroll}
       scrollEventThrottle={16}
       ListEmptyComponent={showSkeleton ? SkeletonOrdersScreen : null}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import type { DateWindow } from '../utils/dateTypes';
 import {
@@ -69,7 +69,11 @@ export function useDayGroupedList(source: DayListSource) {
     const next = dayListReducer(sourceRef.current.variant, stateRef.current, action);
     if (next !== stateRef.current) {
       stateRef.current = next;
-      setState(next);
+      // A page's rows are drawn in slices between frames, so that a scroll at a phone's speed
+      // goes on while they come; everything else draws at once.
+      if (action.type === 'answered' || action.type === 'ended')
+        startTransition(() => setState(next));
+      else setState(next);
     }
   }, []);
 

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { isToday } from 'date-fns';
 import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CalendarList, type DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
 import type { MarkedDates } from 'react-native-calendars/src/types';
 
 import { TimeSelectionModal } from '../../booking/TimeSelectionModal';
@@ -22,6 +22,7 @@ import logger from '../../utils/logger';
 import { calculateServiceFromMarkedDates } from '../../utils/visits/calculateServiceFromMarkedDates';
 import { BookingBottomRow } from '../bottomRow/BookingBottomRow';
 import type { ConsumerStackParamList } from '../ConsumerStackParamList';
+import { LazyCalendarList } from './LazyCalendarList';
 import { readDayText } from './readDayText';
 
 const log = logger.getInstance('consumer:BookingServiceSelectStart');
@@ -94,7 +95,7 @@ export function BookingServiceSelectStart() {
   const sheetOpen = !!tapped && serviceType?.service_charges_mode !== 'recurring';
   return (
     <View style={styles.screen} testID="booking-select-start">
-      <CalendarList
+      <LazyCalendarList
         testID="start-calendar"
         markingType="period"
         markedDates={markings as MarkedDates}

@@ -2,13 +2,13 @@ import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
 import logger from '../utils/logger';
-import { appFonts } from './appFonts';
+import { landingFonts } from './landingFonts';
 
 const log = logger.getInstance('theme:fonts');
 
-/** True once the app's faces and icon font are ready, or once loading them has failed. */
-export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(appFonts);
+/** True once the landing screen's faces are ready, or once loading them has failed. */
+export function useLandingFonts(): boolean {
+  const [loaded, error] = useFonts(landingFonts);
   useEffect(() => {
     if (error) log.error('fonts failed to load', error.message);
   }, [error]);
