@@ -33,7 +33,7 @@ date_rule_tests=(
   src/utils/dayGroups/dayListEntries.test.ts
   src/utils/dayGroups/dayListState.test.ts
   src/utils/dayGroups/pages.test.ts
-  src/partner/OrderListItem.test.tsx
+  src/workspace/OrderListItem.test.tsx
   src/utils/visits/visitBuilders.test.ts
   src/consumer/dates/dateRules.test.ts
   src/consumer/dates/BookingServiceSelectDays.test.tsx

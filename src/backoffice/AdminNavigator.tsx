@@ -11,7 +11,7 @@ import {
   noHeader,
   workspacePersonalDetailsOptions,
 } from '../components/stackScreenOptions';
-import { ImageGalleryScreen } from '../partner/ImageGalleryScreen';
+import { ImageGalleryScreen } from '../workspace/ImageGalleryScreen';
 import { stackScreens, type StackRoute } from '../components/stackRoute';
 import { getFontStyle } from '../theme/getFontStyle';
 import { sharedStyles } from '../theme/sharedStyles';

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 
 import { SearchField } from '../components/SearchField';
 import { useDebouncedValue } from '../components/useDebouncedValue';
-import { DayGroupedList } from '../partner/DayGroupedList';
+import { DayGroupedList } from '../workspace/DayGroupedList';
 import { useProfileViews } from '../store/useProfileViews';
 import { sharedStyles } from '../theme/sharedStyles';
 import { dayListEntries } from '../utils/dayGroups/dayListEntries';

@@ -4,9 +4,9 @@ import { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { SearchField } from '../components/SearchField';
-import { reportListFailure } from '../partner/partnerListSource';
-import { TabbedDayList } from '../partner/TabbedDayList';
-import { useDayGroupedList } from '../partner/useDayGroupedList';
+import { reportListFailure } from '../workspace/reportListFailure';
+import { TabbedDayList } from '../workspace/TabbedDayList';
+import { useDayGroupedList } from '../workspace/useDayGroupedList';
 import { useProfileViews } from '../store/useProfileViews';
 import { sharedStyles } from '../theme/sharedStyles';
 import { dayListEntries } from '../utils/dayGroups/dayListEntries';

@@ -11,7 +11,7 @@ import { useCustomOrder } from '../booking/useCustomOrder';
 import { CTAButton } from '../components/CTAButton';
 import { FittedSheet } from '../components/FittedSheet';
 import { FETCH_SERVICE_BY_TITLE } from '../graphql/catalogue';
-import { InfoRow } from '../partner/InfoRow';
+import { InfoRow } from '../workspace/InfoRow';
 import { palette } from '../theme/palette';
 import { RegularText } from '../theme/RegularText';
 import { SemiBoldText } from '../theme/SemiBoldText';

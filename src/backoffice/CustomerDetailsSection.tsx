@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { findPaymentOption } from '../booking/PaymentOptions';
 import { PriceSummary } from '../booking/PriceSummary';
 import type { ParsedOrder } from '../booking/parseOrderJsonFields';
-import { InfoRow } from '../partner/InfoRow';
+import { InfoRow } from '../workspace/InfoRow';
 import { palette } from '../theme/palette';
 import { RegularText } from '../theme/RegularText';
 import { DetailsSection } from './DetailsSection';

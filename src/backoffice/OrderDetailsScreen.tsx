@@ -13,7 +13,7 @@ import { DataView } from '../components/DataView';
 import { Loading } from '../components/Loading';
 import { UPDATE_ADDRESS } from '../graphql/addresses';
 import { UPDATE_ORDER_INSRUCTION } from '../graphql/orders';
-import { ClockRow } from '../partner/ClockRow';
+import { ClockRow } from '../workspace/ClockRow';
 import { links } from '../platform/links';
 import { RegularText } from '../theme/RegularText';
 import { didNotAnswer, UNREACHED_SERVER_TEXT } from '../account/unreachedServerText';

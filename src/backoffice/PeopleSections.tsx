@@ -2,7 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { PriceSummary } from '../booking/PriceSummary';
 import type { ParsedOrder } from '../booking/parseOrderJsonFields';
-import { InfoRow } from '../partner/InfoRow';
+import { InfoRow } from '../workspace/InfoRow';
 import { palette } from '../theme/palette';
 import { RegularText } from '../theme/RegularText';
 import { OrderMatchingStatus } from '../utils/OrderMatchingStatus';

@@ -10,7 +10,7 @@ import { CTAButton } from '../components/CTAButton';
 import { Error } from '../components/Error';
 import { StyledInput } from '../components/StyledInput';
 import type { User } from '../graphql/types';
-import { InfoRow } from '../partner/InfoRow';
+import { InfoRow } from '../workspace/InfoRow';
 import { palette } from '../theme/palette';
 import { RegularText } from '../theme/RegularText';
 import { SemiBoldText } from '../theme/SemiBoldText';

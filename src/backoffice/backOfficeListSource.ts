@@ -1,5 +1,5 @@
-import type { OrderListItemValues } from '../partner/orderListItemLines';
-import type { ReadReply } from '../partner/useDayGroupedList';
+import type { OrderListItemValues } from '../workspace/orderListItemLines';
+import type { ReadReply } from '../workspace/useDayGroupedList';
 import type { Profile } from '../store/profileTypes';
 import type { DateWindow } from '../utils/dateTypes';
 import type { DayListVariant } from '../utils/dayGroups/dayListState';

@@ -11,7 +11,7 @@ import { DateChips } from '../consumer/dates/DateChips';
 import { SlotChips } from '../consumer/dates/SlotChips';
 import { FrequencyCard } from '../consumer/frequency/FrequencyCard';
 import { GardenerOptionRow } from '../partner/GardenerOptionRow';
-import { ListTabs } from '../partner/ListTabs';
+import { ListTabs } from '../workspace/ListTabs';
 
 const none = () => {};
 // Monday 3 and Tuesday 4 March 2025.

@@ -7,8 +7,8 @@ import {
   noHeader,
   workspacePersonalDetailsOptions,
 } from '../components/stackScreenOptions';
-import { ImageGalleryScreen } from '../partner/ImageGalleryScreen';
-import { imageGalleryOptions, orderDetailsOptions } from '../partner/partnerScreenOptions';
+import { ImageGalleryScreen } from '../workspace/ImageGalleryScreen';
+import { imageGalleryOptions, orderDetailsOptions } from '../workspace/screenOptions';
 import { GardenerOrderDetailsScreen } from './GardenerOrderDetailsScreen';
 import type { GardenerStackParamList } from './GardenerStackParamList';
 import { GardenerTabNavigation } from './GardenerTabNavigation';

@@ -15,7 +15,7 @@ import { DataView } from '../components/DataView';
 import { Loading } from '../components/Loading';
 import { FETCH_SINGLE_ORDER } from '../graphql/orders';
 import type { Order } from '../graphql/types';
-import { bookingTitle } from '../partner/bookingTitle';
+import { bookingTitle } from '../workspace/bookingTitle';
 import { getFontStyle } from '../theme/getFontStyle';
 import { palette } from '../theme/palette';
 import { RegularText } from '../theme/RegularText';

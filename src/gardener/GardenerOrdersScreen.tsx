@@ -3,9 +3,9 @@ import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navig
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
-import { isConfirmedBooking } from '../partner/partnerRowValues';
-import { TabbedDayList } from '../partner/TabbedDayList';
-import { useDayGroupedList } from '../partner/useDayGroupedList';
+import { isConfirmedBooking } from '../workspace/isConfirmedBooking';
+import { TabbedDayList } from '../workspace/TabbedDayList';
+import { useDayGroupedList } from '../workspace/useDayGroupedList';
 import { unreachedServerText } from '../account/unreachedServerText';
 import { useProfileViews } from '../store/useProfileViews';
 import { sharedStyles } from '../theme/sharedStyles';

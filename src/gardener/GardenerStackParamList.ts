@@ -1,5 +1,5 @@
 import type { RoleStackParamList } from '../app/navigationTypes';
-import type { ImageGalleryParams } from '../partner/PartnerStackParamList';
+import type { ImageGalleryParams } from '../workspace/ImageGalleryParams';
 
 export type GardenerStackParamList = RoleStackParamList & {
   /**

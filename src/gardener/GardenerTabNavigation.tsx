@@ -7,8 +7,8 @@ import type { RoleTabParamList } from '../app/navigationTypes';
 import { TabBar } from '../components/TabBar';
 import { TabBarIcon } from '../components/TabBarIcon';
 import { tabScreenOptions } from '../components/tabScreenOptions';
-import { HeaderLogo } from '../partner/HeaderLogo';
-import { ProfileScreen } from '../partner/ProfileScreen';
+import { HeaderLogo } from '../workspace/HeaderLogo';
+import { ProfileScreen } from '../workspace/ProfileScreen';
 import { getFontStyle } from '../theme/getFontStyle';
 import { GardenerOrdersScreen } from './GardenerOrdersScreen';
 

@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 
 import { FETCH_ORDERS_GARDENER_WEEKLY } from '../graphql/orders';
-import type { ReadReply } from '../partner/useDayGroupedList';
+import type { ReadReply } from '../workspace/useDayGroupedList';
 import type { DateWindow } from '../utils/dateTypes';
 import { listedServices } from '../utils/dayGroups/listedServices';
 import type { DayListVariant } from '../utils/dayGroups/dayListState';

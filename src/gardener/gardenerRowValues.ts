@@ -1,4 +1,4 @@
-import type { OrderListItemValues } from '../partner/orderListItemLines';
+import type { OrderListItemValues } from '../workspace/orderListItemLines';
 import type { ListedService, ListTab } from '../utils/dayGroups/types';
 
 /** A row of the gardener's list: the booking number, time and the service's name. */

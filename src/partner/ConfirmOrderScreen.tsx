@@ -21,7 +21,7 @@ import { PartnerBookingSummary } from './PartnerBookingSummary';
 import type { PartnerStackParamList } from './PartnerStackParamList';
 import { useOrderDecision } from './useOrderDecision';
 import { useSecondsLeft } from './useSecondsLeft';
-import { bookingTitle } from './bookingTitle';
+import { bookingTitle } from '../workspace/bookingTitle';
 
 type Props = NativeStackScreenProps<PartnerStackParamList, 'ConfirmOrder'>;
 

@@ -8,13 +8,15 @@ import { buildBookingDays } from '../utils/dayGroups/buildBookingDays';
 import { dayListEntries } from '../utils/dayGroups/dayListEntries';
 import type { ListedService } from '../utils/dayGroups/types';
 import { listedVisit } from '../utils/dayGroups/visitFixture';
-import { DayGroupedList } from './DayGroupedList';
+import { DayGroupedList } from '../workspace/DayGroupedList';
 import { partnerRowValues } from './partnerRowValues';
 
 const mockRowRenders = new Map<string, number>();
 
-jest.mock('./OrderListItem', () => {
-  const actual = jest.requireActual<typeof import('./OrderListItem')>('./OrderListItem');
+jest.mock('../workspace/OrderListItem', () => {
+  const actual = jest.requireActual<typeof import('../workspace/OrderListItem')>(
+    '../workspace/OrderListItem',
+  );
   const { memo: mockMemo } = jest.requireActual<typeof import('react')>('react');
   const Counted = mockMemo(function Counted(props: ComponentProps<typeof actual.OrderListItem>) {
     const key = props.orderUuid ?? '';

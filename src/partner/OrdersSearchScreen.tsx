@@ -14,7 +14,7 @@ import logger from '../utils/logger';
 import { restRequest } from '../utils/rest';
 import { showSnackbarError } from '../utils/snackbar';
 import { unreachedServerText } from '../account/unreachedServerText';
-import { DayGroupedList } from './DayGroupedList';
+import { DayGroupedList } from '../workspace/DayGroupedList';
 import type { PartnerStackParamList } from './PartnerStackParamList';
 import { searchRowValues } from './searchRowValues';
 

@@ -16,9 +16,9 @@ import {
   imageGalleryOptions,
   orderDetailsOptions,
   searchOptions,
-} from './partnerScreenOptions';
+} from '../workspace/screenOptions';
 import type { PartnerStackParamList } from './PartnerStackParamList';
-import { ImageGalleryScreen } from './ImageGalleryScreen';
+import { ImageGalleryScreen } from '../workspace/ImageGalleryScreen';
 import { OrdersSearchScreen } from './OrdersSearchScreen';
 import { PartnerTabNavigation } from './PartnerTabNavigation';
 

@@ -9,15 +9,12 @@ import { dayListEntries } from '../utils/dayGroups/dayListEntries';
 import { partnerListVariant } from '../utils/dayGroups/dayListState';
 import type { ListedService } from '../utils/dayGroups/types';
 import type { PartnerStackParamList } from './PartnerStackParamList';
-import {
-  fetchPartnerCounts,
-  fetchPartnerOrders,
-  readPartnerReply,
-  reportListFailure,
-} from './partnerListSource';
-import { isConfirmedBooking, partnerRowValues } from './partnerRowValues';
-import { TabbedDayList } from './TabbedDayList';
-import { useDayGroupedList } from './useDayGroupedList';
+import { fetchPartnerCounts, fetchPartnerOrders, readPartnerReply } from './partnerListSource';
+import { reportListFailure } from '../workspace/reportListFailure';
+import { partnerRowValues } from './partnerRowValues';
+import { isConfirmedBooking } from '../workspace/isConfirmedBooking';
+import { TabbedDayList } from '../workspace/TabbedDayList';
+import { useDayGroupedList } from '../workspace/useDayGroupedList';
 
 /** The partner's visits day by day, on an Upcoming and a Past tab that widen as he scrolls. */
 export function PartnerOrdersScreen() {

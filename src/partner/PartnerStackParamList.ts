@@ -1,4 +1,5 @@
 import type { RoleStackParamList } from '../app/navigationTypes';
+import type { ImageGalleryParams } from '../workspace/ImageGalleryParams';
 
 /**
  * A booking opened from a list or a notification; `serviceId` names one of its visits, as a
@@ -7,12 +8,6 @@ import type { RoleStackParamList } from '../app/navigationTypes';
 export interface PartnerOrderParams {
   orderId: number;
   serviceId?: string | number;
-}
-
-/** A visit's proof-of-work photos, opened at one of them. */
-export interface ImageGalleryParams {
-  proofPhotos: string[];
-  pressedIndex: number;
 }
 
 export type PartnerStackParamList = RoleStackParamList & {

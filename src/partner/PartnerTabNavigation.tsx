@@ -9,9 +9,9 @@ import { TabBar } from '../components/TabBar';
 import { TabBarIcon } from '../components/TabBarIcon';
 import { tabScreenOptions } from '../components/tabScreenOptions';
 import { getFontStyle } from '../theme/getFontStyle';
-import { HeaderLogo } from './HeaderLogo';
+import { HeaderLogo } from '../workspace/HeaderLogo';
 import { PartnerOrdersScreen } from './PartnerOrdersScreen';
-import { ProfileScreen } from './ProfileScreen';
+import { ProfileScreen } from '../workspace/ProfileScreen';
 import { palette } from '../theme/palette';
 
 const Tab = createBottomTabNavigator<RoleTabParamList>();

@@ -1,10 +1,8 @@
-import { unreachedServerText } from '../account/unreachedServerText';
 import { restRequest } from '../utils/rest';
-import { showSnackbarError } from '../utils/snackbar';
 import type { DateWindow } from '../utils/dateTypes';
 import { listedServices } from '../utils/dayGroups/listedServices';
 import type { ReplyOrder, ListTab } from '../utils/dayGroups/types';
-import type { ReadReply } from './useDayGroupedList';
+import type { ReadReply } from '../workspace/useDayGroupedList';
 
 /** POST "/orders/partner": one tab's window of the partner's bookings. */
 export function fetchPartnerOrders(partnerId: string, tab: ListTab, window: DateWindow) {
@@ -30,13 +28,4 @@ export function readPartnerReply(reply: unknown): ReadReply | null {
     (order): order is ReplyOrder => typeof order === 'object' && order !== null,
   );
   return { services: listedServices(orders), replyCount: reply.length };
-}
-
-/**
- * Says that a list call failed, then fails on: what the list showed stays, and an empty list
- * alone would pass for "no bookings".
- */
-export function reportListFailure(error: unknown): never {
-  showSnackbarError(unreachedServerText(error));
-  throw error;
 }

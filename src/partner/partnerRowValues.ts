@@ -1,10 +1,5 @@
 import type { ListedService, ListTab } from '../utils/dayGroups/types';
-import type { OrderListItemValues } from './orderListItemLines';
-
-/** Only confirmed bookings get a row in the partner's list; the others only count. */
-export function isConfirmedBooking(service: ListedService): boolean {
-  return service.order.status?.toLowerCase() === 'confirmed';
-}
+import type { OrderListItemValues } from '../workspace/orderListItemLines';
 
 /** A row of the partner's list: the service and the gardener, no status picture. */
 export function partnerRowValues(

@@ -1,5 +1,5 @@
 import type { ListedService } from '../utils/dayGroups/types';
-import type { OrderListItemValues } from './orderListItemLines';
+import type { OrderListItemValues } from '../workspace/orderListItemLines';
 
 /**
  * A row of the partner's search: the booking's status picture, the customer and partner, and

@@ -19,7 +19,7 @@ import logger from '../utils/logger';
 import { isAllowedPhotoAddress } from '../utils/photos/isAllowedPhotoAddress';
 import { showSnackbarMessage } from '../utils/snackbar';
 import { GalleryPhoto } from './GalleryPhoto';
-import type { ImageGalleryParams } from './PartnerStackParamList';
+import type { ImageGalleryParams } from './ImageGalleryParams';
 
 const log = logger.getInstance('screen:ImageGallery');
 const SHARE_HIT_SLOP = { top: 10, bottom: 15, right: 10, left: 15 };
