@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { resetOperator, tokenFor } from '../../operator/testing';
 import { loginActions } from '../store/loginSlice';
 import { profileActions } from '../store/profileSlice';
-import { renderSignedInArea } from './renderSignedInArea';
+import { renderSignedInArea } from './renderSignedInArea.testing';
 
 type Area = Awaited<ReturnType<typeof renderSignedInArea>>;
 

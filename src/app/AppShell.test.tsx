@@ -14,7 +14,7 @@ import { fakeStorage } from '../platform/storage/fake';
 import { sessionRecording } from '../platform/sessionRecording';
 import { createAppStore } from '../store/store';
 import { AppShell } from './AppShell';
-import { launchAppWithLink } from './launchAppWithLink';
+import { launchAppWithLink } from './launchAppWithLink.testing';
 
 const LANDING = 'Plant & Garden\nServices in Dubai';
 

@@ -4,9 +4,9 @@ import { tokenFor } from '../../operator/testing';
 import { fakeStorage } from '../platform/storage/fake';
 import { loginActions } from '../store/loginSlice';
 import appStore from '../store/store';
-import { launchAppWithLink } from './launchAppWithLink';
+import { launchAppWithLink } from './launchAppWithLink.testing';
 import { linkingConfig } from './linkingConfig';
-import { renderSignedInArea } from './renderSignedInArea';
+import { renderSignedInArea } from './renderSignedInArea.testing';
 
 afterEach(() => {
   jest.restoreAllMocks();

@@ -18,7 +18,7 @@ import { deviceStorage, fakeStorage } from '../platform/storage/fake';
 import { freezeClock } from '../../jest/freezeClock';
 import { SplashScreen } from './SplashScreen';
 import { STORE_PAGES } from './storePages';
-import { unsignedToken } from './unsignedToken';
+import { unsignedToken } from './unsignedToken.testing';
 
 const NOW = new Date('2026-03-01T08:00:00.000Z');
 

@@ -1,5 +1,5 @@
 import { isTokenExpired } from './isTokenExpired';
-import { unsignedToken } from './unsignedToken';
+import { unsignedToken } from './unsignedToken.testing';
 
 const NOW = new Date('2026-03-01T08:00:00.000Z');
 const nowSeconds = NOW.getTime() / 1000;

@@ -8,7 +8,7 @@ import {
   operatorServer,
   resetOperator,
 } from '../../operator/testing';
-import { renderSignedInArea } from '../app/renderSignedInArea';
+import { renderSignedInArea } from '../app/renderSignedInArea.testing';
 import { fakePush } from '../platform/push/fake';
 import { deviceStorage } from '../platform/storage';
 import { fakeStorage } from '../platform/storage/fake';

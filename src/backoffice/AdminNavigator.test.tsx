@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { resetOperator } from '../../operator/testing';
 import { initialCustomOrderValues } from '../store/initialOrderValues';
 import { sharedStyles } from '../theme/sharedStyles';
-import { renderBackOffice } from './renderBackOffice';
+import { renderBackOffice } from './renderBackOffice.testing';
 
 type Area = Awaited<ReturnType<typeof renderBackOffice>>;
 

@@ -6,8 +6,8 @@ import { GRAPHQL_URL, operatorDb, operatorServer } from '../../operator/testing'
 import { customOrderActions } from '../store/customOrderSlice';
 import { initialCustomOrderValues } from '../store/initialOrderValues';
 import type { CustomOrder } from '../store/orderTypes';
-import { renderBackOffice } from './renderBackOffice';
-import { JUNE_18_VISIT } from './juneVisitFixture';
+import { renderBackOffice } from './renderBackOffice.testing';
+import { JUNE_18_VISIT } from './juneVisitFixture.testing';
 
 const draft: CustomOrder = {
   ...initialCustomOrderValues,

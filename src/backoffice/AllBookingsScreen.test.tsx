@@ -10,7 +10,7 @@ import { http, HttpResponse } from 'msw';
 
 import { apiUrl, operatorRequests, operatorServer, resetOperator } from '../../operator/testing';
 import { UNREACHED_SERVER_TEXT } from '../account/unreachedServerText';
-import { renderBackOffice } from './renderBackOffice';
+import { renderBackOffice } from './renderBackOffice.testing';
 
 // Monday 2 June 2025, 06:00 in Dubai: booking 1 visits today, booking 2 (pending) later on.
 const NOW = new Date('2025-06-02T02:00:00Z');

@@ -6,8 +6,8 @@ import { injectFailure } from '../../operator/control/injectFailure';
 import { apiUrl, operatorRequests, operatorServer } from '../../operator/testing';
 import { UNREACHED_SERVER_TEXT } from '../account/unreachedServerText';
 import { initialCustomOrderValues } from '../store/initialOrderValues';
-import { heldReply } from './heldReply';
-import { renderBackOffice } from './renderBackOffice';
+import { heldReply } from './heldReply.testing';
+import { renderBackOffice } from './renderBackOffice.testing';
 
 const asks = () =>
   operatorRequests()

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { injectFailure } from '../../operator/control/injectFailure';
 import { operatorRequests } from '../../operator/testing';
 import { UNREACHED_SERVER_TEXT } from '../account/unreachedServerText';
-import { renderBackOffice } from './renderBackOffice';
+import { renderBackOffice } from './renderBackOffice.testing';
 
 const customerAsks = () =>
   operatorRequests()

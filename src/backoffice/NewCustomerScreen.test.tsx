@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { injectFailure, SLOW_ANSWER_MS } from '../../operator/control/injectFailure';
 import { GRAPHQL_URL, operatorDb, operatorServer } from '../../operator/testing';
 import { CREATE_USER } from '../graphql/users';
-import { renderBackOffice } from './renderBackOffice';
+import { renderBackOffice } from './renderBackOffice.testing';
 
 async function openForm() {
   const area = await renderBackOffice('u-admin');

@@ -11,8 +11,8 @@ import { UPDATE_ADDRESS } from '../graphql/addresses';
 import { FETCH_SINGLE_ORDER, UPDATE_ORDER_INSRUCTION } from '../graphql/orders';
 import { links } from '../platform/links/fake';
 import { dismissSnackbar } from '../utils/snackbar';
-import { heldReply } from './heldReply';
-import { renderBackOffice } from './renderBackOffice';
+import { heldReply } from './heldReply.testing';
+import { renderBackOffice } from './renderBackOffice.testing';
 
 const posts = (path: string) =>
   operatorRequests()

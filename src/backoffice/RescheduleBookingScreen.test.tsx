@@ -3,7 +3,7 @@ import { http } from 'msw';
 
 import { apiUrl, operatorDb, operatorRequests, operatorServer } from '../../operator/testing';
 import { freezeClock } from '../../jest/freezeClock';
-import { renderBackOffice } from './renderBackOffice';
+import { renderBackOffice } from './renderBackOffice.testing';
 
 const NOW = new Date('2025-06-02T04:00:00Z'); // a Monday
 const reschedules = () =>

@@ -10,8 +10,8 @@ import { FETCH_SERVICE_BY_TITLE } from '../graphql/catalogue';
 import { showAlert } from '../platform/alert/fake';
 import { initialCustomOrderValues } from '../store/initialOrderValues';
 import type { CustomOrder } from '../store/orderTypes';
-import { renderBackOffice } from './renderBackOffice';
-import { JUNE_18_VISIT } from './juneVisitFixture';
+import { renderBackOffice } from './renderBackOffice.testing';
+import { JUNE_18_VISIT } from './juneVisitFixture.testing';
 
 const consumer = {
   name: 'Sara Lindqvist',

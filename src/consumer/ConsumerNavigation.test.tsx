@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { renderSignedInArea } from '../app/renderSignedInArea';
-import { topHeader } from './topHeader';
+import { renderSignedInArea } from '../app/renderSignedInArea.testing';
+import { topHeader } from './topHeader.testing';
 
 type Area = Awaited<ReturnType<typeof renderSignedInArea>>;
 

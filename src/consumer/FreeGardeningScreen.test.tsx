@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderSignedInArea } from '../app/renderSignedInArea';
+import { renderSignedInArea } from '../app/renderSignedInArea.testing';
 import { clipboard } from '../platform/clipboard/fake';
 import { share } from '../platform/share/fake';
 import { toast } from '../platform/toast/fake';

@@ -11,9 +11,9 @@ import {
   operatorRequests,
   operatorServer,
 } from '../../operator/testing';
-import { renderSignedInArea } from '../app/renderSignedInArea';
+import { renderSignedInArea } from '../app/renderSignedInArea.testing';
 import { formatOrderId } from '../utils/formatOrderId';
-import { BOOKINGS_NOW, bookingRow, seedConsumerBookings } from './consumerBookingsWorld';
+import { BOOKINGS_NOW, bookingRow, seedConsumerBookings } from './consumerBookingsWorld.testing';
 import { STOPPED_SHOWN_MS } from './useStopAutoRenew';
 
 type Area = Awaited<ReturnType<typeof renderSignedInArea>>;

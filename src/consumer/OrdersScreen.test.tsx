@@ -2,9 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { GRAPHQL_URL, operatorDb, operatorServer, resetOperator } from '../../operator/testing';
-import { renderSignedInArea } from '../app/renderSignedInArea';
+import { renderSignedInArea } from '../app/renderSignedInArea.testing';
 import { formatOrderId } from '../utils/formatOrderId';
-import { bookingRow, seedConsumerBookings } from './consumerBookingsWorld';
+import { bookingRow, seedConsumerBookings } from './consumerBookingsWorld.testing';
 
 type Area = Awaited<ReturnType<typeof renderSignedInArea>>;
 

@@ -25,8 +25,8 @@ import {
 } from '../graphql/addresses';
 import type { Address } from '../graphql/types';
 import { DELETE_USER, FETCH_USER, UPDATE_USER } from '../graphql/users';
-import { failureText, faultCells, refusedOr } from './faultCells';
-import { renderFaultScreen } from './faultRender';
+import { failureText, faultCells, refusedOr } from './faultCells.testing';
+import { renderFaultScreen } from './faultRender.testing';
 
 // A press starts the work; what it returns is never waited for, as a person does not wait.
 const press = (name: string): void => {

@@ -13,8 +13,8 @@ import { FETCH_SINGLE_ORDER, PLACE_ORDER_1, UPDATE_ORDER_INSRUCTION } from '../g
 import { CREATE_USER } from '../graphql/users';
 import { initialCustomOrderValues } from '../store/initialOrderValues';
 import type { CustomOrder } from '../store/orderTypes';
-import { failureText, faultCells, refusedOr, type Fault } from './faultCells';
-import { renderFaultBackOffice } from './faultRender';
+import { failureText, faultCells, refusedOr, type Fault } from './faultCells.testing';
+import { renderFaultBackOffice } from './faultRender.testing';
 
 type Area = Awaited<ReturnType<typeof renderFaultBackOffice>>;
 

@@ -18,8 +18,8 @@ import {
 } from '../../operator/testing';
 import { UNREACHED_SERVER_TEXT } from '../account/unreachedServerText';
 import { BookingServiceOrder } from '../consumer/checkout/BookingServiceOrder';
-import { flatRateDraft, SEEDED_ADDRESS } from '../consumer/checkout/checkoutFixtures';
-import { BOOKINGS_NOW } from '../consumer/consumerBookingsWorld';
+import { flatRateDraft, SEEDED_ADDRESS } from '../consumer/checkout/checkoutFixtures.testing';
+import { BOOKINGS_NOW } from '../consumer/consumerBookingsWorld.testing';
 import { Payment } from '../consumer/payment/Payment';
 import { OrderPlacingScreen } from '../consumer/placing/OrderPlacingScreen';
 import { payForDraft } from '../consumer/placing/paidPlacingFixture';
@@ -45,8 +45,8 @@ import { GlobalErrorBoundary } from '../app/GlobalErrorBoundary';
 import { currentOrderActions } from '../store/currentOrderSlice';
 import type { CurrentOrder } from '../store/orderTypes';
 import { FETCH_USER } from '../graphql/users';
-import { failureText, faultCells, refusedOr, type Fault } from './faultCells';
-import { renderFaultArea, renderFaultScreen } from './faultRender';
+import { failureText, faultCells, refusedOr, type Fault } from './faultCells.testing';
+import { renderFaultArea, renderFaultScreen } from './faultRender.testing';
 
 // A press starts the work; what it returns is never waited for, as a person does not wait.
 const press = (name: string | RegExp): void => {

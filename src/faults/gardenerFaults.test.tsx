@@ -9,8 +9,8 @@ import { GARDENER_LIST_POLL_MS, GardenerOrdersScreen } from '../gardener/Gardene
 import { PHOTO_NOT_SAVED } from '../gardener/useProofPhotos';
 import { FETCH_ORDERS_GARDENER_WEEKLY, FETCH_SINGLE_ORDER } from '../graphql/orders';
 import { chooseOption } from '../platform/choiceAlert/fake';
-import { failureText, faultCells, refusedOr } from './faultCells';
-import { renderFaultScreen } from './faultRender';
+import { failureText, faultCells, refusedOr } from './faultCells.testing';
+import { renderFaultScreen } from './faultRender.testing';
 
 // 19:45:30 in Dubai.
 const VISIT_NOW = new Date('2025-06-02T15:45:30.000Z');

@@ -12,8 +12,8 @@ import { ConfirmOrderScreen } from '../partner/ConfirmOrderScreen';
 import { OrdersSearchScreen } from '../partner/OrdersSearchScreen';
 import { PartnerOrderDetailsScreen } from '../partner/PartnerOrderDetailsScreen';
 import { PartnerOrdersScreen } from '../partner/PartnerOrdersScreen';
-import { failureText, faultCells, getsNoAnswer, refusedOr } from './faultCells';
-import { renderFaultScreen } from './faultRender';
+import { failureText, faultCells, getsNoAnswer, refusedOr } from './faultCells.testing';
+import { renderFaultScreen } from './faultRender.testing';
 
 const MATCHINGS_NOW = new Date('2025-06-01T08:00:00.000Z');
 // 09:30 in Dubai on a Wednesday.

@@ -3,7 +3,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { addPartnerMatchings } from '../../operator/seeds/partnerMatchings';
 import { testSeed } from '../../operator/seeds/testSeed';
 import { resetOperator } from '../../operator/testing';
-import { renderSignedInArea } from '../app/renderSignedInArea';
+import { renderSignedInArea } from '../app/renderSignedInArea.testing';
 import { push } from '../platform/push';
 import { fakePush } from '../platform/push/fake';
 import { profileActions } from '../store/profileSlice';

@@ -2,7 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { useMemo } from 'react';
 
 import { resetOperator } from '../../operator/testing';
-import { renderSignedInArea } from '../app/renderSignedInArea';
+import { renderSignedInArea } from '../app/renderSignedInArea.testing';
 import { loginActions } from '../store/loginSlice';
 import { profileActions } from '../store/profileSlice';
 import * as pushNotification from './usePushNotification';

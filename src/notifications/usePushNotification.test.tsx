@@ -4,7 +4,7 @@ import { graphql, HttpResponse } from 'msw';
 import { addPartnerMatchings } from '../../operator/seeds/partnerMatchings';
 import { testSeed } from '../../operator/seeds/testSeed';
 import { GRAPHQL_URL, operatorDb, operatorServer, resetOperator } from '../../operator/testing';
-import { renderSignedInArea } from '../app/renderSignedInArea';
+import { renderSignedInArea } from '../app/renderSignedInArea.testing';
 import { loginActions } from '../store/loginSlice';
 import { push } from '../platform/push';
 import { fakePush } from '../platform/push/fake';

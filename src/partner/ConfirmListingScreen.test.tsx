@@ -4,7 +4,7 @@ import { freezeClock } from '../../jest/freezeClock';
 import { addPartnerMatchings } from '../../operator/seeds/partnerMatchings';
 import { testSeed } from '../../operator/seeds/testSeed';
 import { operatorDb, operatorRequests, resetOperator } from '../../operator/testing';
-import { renderSignedInArea } from '../app/renderSignedInArea';
+import { renderSignedInArea } from '../app/renderSignedInArea.testing';
 import { sessionRecording } from '../platform/sessionRecording/fake';
 import { matchingOrdersActions } from '../store/matchingOrdersSlice';
 import { formatMonthDay } from '../utils/formatMonthDay';

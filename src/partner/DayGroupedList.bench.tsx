@@ -7,7 +7,7 @@ import type { ComponentProps } from 'react';
 import { buildBookingDays } from '../utils/dayGroups/buildBookingDays';
 import { dayListEntries } from '../utils/dayGroups/dayListEntries';
 import type { ListedService } from '../utils/dayGroups/types';
-import { listedVisit } from '../utils/dayGroups/visitFixture';
+import { listedVisit } from '../utils/dayGroups/visitFixture.testing';
 import { DayGroupedList } from '../workspace/DayGroupedList';
 import { partnerRowValues } from './partnerRowValues';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { operatorDb, resetOperator } from '../../operator/testing';
-import { renderSignedInArea } from '../app/renderSignedInArea';
+import { renderSignedInArea } from '../app/renderSignedInArea.testing';
 
 beforeEach(() => {
   resetOperator();

@@ -7,7 +7,7 @@ import { OrderListItem, type OrderListItemProps } from './OrderListItem';
 import { OrdersCount } from './OrdersCount';
 import { ServiceDateLabel } from './ServiceDateLabel';
 import { dayListEntries } from '../utils/dayGroups/dayListEntries';
-import { listedVisit } from '../utils/dayGroups/visitFixture';
+import { listedVisit } from '../utils/dayGroups/visitFixture.testing';
 
 const base: OrderListItemProps = {
   orderUuid: 'f3a9c2d1-0001',

@@ -7,8 +7,8 @@ import { apiUrl, operatorDb, operatorServer, resetOperator } from '../../../oper
 import { FETCH_ADDRESSES, UPDATE_ADDRESS } from '../../graphql/addresses';
 import { payments } from '../../platform/payments/fake';
 import { UNSAVED_INSTRUCTION_TEXT } from '../../booking/UnsavedInstructionNote';
-import { flatRateDraft, SEEDED_ADDRESS } from './checkoutFixtures';
-import { intentRequests, renderCheckout } from './renderCheckout';
+import { flatRateDraft, SEEDED_ADDRESS } from './checkoutFixtures.testing';
+import { intentRequests, renderCheckout } from './renderCheckout.testing';
 
 const withAddress = (price: number, fields = {}) =>
   flatRateDraft(price, { address: SEEDED_ADDRESS, ...fields });

@@ -3,9 +3,9 @@ import { http, HttpResponse } from 'msw';
 
 import { UNREACHED_SERVER_TEXT } from '../../account/unreachedServerText';
 import { apiUrl, operatorRequests, operatorServer } from '../../../operator/testing';
-import { flatRateDraft, SEEDED_ADDRESS } from './checkoutFixtures';
+import { flatRateDraft, SEEDED_ADDRESS } from './checkoutFixtures.testing';
 import { INVALID_PROMO_TEXT } from './PromoCodeModal';
-import { intentRequests, renderCheckout } from './renderCheckout';
+import { intentRequests, renderCheckout } from './renderCheckout.testing';
 
 const draft = (price: number) => flatRateDraft(price, { address: SEEDED_ADDRESS });
 

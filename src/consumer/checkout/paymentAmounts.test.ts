@@ -1,5 +1,5 @@
 import { checkoutPriceAmounts } from './checkoutPriceAmounts';
-import { flatRateDraft } from './checkoutFixtures';
+import { flatRateDraft } from './checkoutFixtures.testing';
 import { payableAmount } from './payableAmount';
 import { intentAmountText, intentHundredths, walletAmountText } from './paymentAmountTexts';
 

@@ -3,7 +3,7 @@ import { addDays } from 'date-fns';
 
 import { freezeClock } from '../../../jest/freezeClock';
 import { operatorDb } from '../../../operator/testing';
-import { renderSignedInArea } from '../../app/renderSignedInArea';
+import { renderSignedInArea } from '../../app/renderSignedInArea.testing';
 import { showAlert } from '../../platform/alert/fake';
 import { currentOrderActions } from '../../store/currentOrderSlice';
 import type { CurrentOrder } from '../../store/orderTypes';

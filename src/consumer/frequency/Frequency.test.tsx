@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { testSeed } from '../../../operator/seeds/testSeed';
 import { operatorDb, resetOperator } from '../../../operator/testing';
-import { renderSignedInArea } from '../../app/renderSignedInArea';
+import { renderSignedInArea } from '../../app/renderSignedInArea.testing';
 import { currentOrderActions } from '../../store/currentOrderSlice';
-import { openServiceScreen } from '../service/openServiceScreen';
+import { openServiceScreen } from '../service/openServiceScreen.testing';
 
 type Area = Awaited<ReturnType<typeof renderSignedInArea>>;
 

@@ -2,13 +2,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { operatorServer, resetOperator } from '../../../operator/testing';
 import { testSeed } from '../../../operator/seeds/testSeed';
-import { renderSignedInArea } from '../../app/renderSignedInArea';
+import { renderSignedInArea } from '../../app/renderSignedInArea.testing';
 import { fakeCarousel } from '../../platform/carousel/fake';
 import { links } from '../../platform/links/fake';
 import { sessionRecording } from '../../platform/sessionRecording/fake';
 import { currentOrderActions } from '../../store/currentOrderSlice';
 import { initialOrderValues } from '../../store/initialOrderValues';
-import { answerGraphQL, graphQLError } from '../answerGraphQL';
+import { answerGraphQL, graphQLError } from '../answerGraphQL.testing';
 
 const CHAT_LINK = 'whatsapp://send?text=&phone=+971500000000';
 

@@ -14,7 +14,7 @@ import { UNREACHED_SERVER_TEXT } from '../../account/unreachedServerText';
 import { payments } from '../../platform/payments/fake';
 import { storeReview } from '../../platform/storeReview/fake';
 import type { CurrentOrder } from '../../store/orderTypes';
-import { flatRateDraft, SEEDED_ADDRESS } from '../checkout/checkoutFixtures';
+import { flatRateDraft, SEEDED_ADDRESS } from '../checkout/checkoutFixtures.testing';
 import { Payment } from './Payment';
 import { PaymentFailedScreen } from './PaymentFailedScreen';
 import { PaymentScreen } from './PaymentScreen';

@@ -17,7 +17,7 @@ import { paymentIntents, recordedPayments } from '../../../operator/rest/stripeP
 import { links } from '../../platform/links/fake';
 import { fakeStorage } from '../../platform/storage/fake';
 import { payments } from '../../platform/payments/fake';
-import { flatRateDraft, SEEDED_ADDRESS } from '../checkout/checkoutFixtures';
+import { flatRateDraft, SEEDED_ADDRESS } from '../checkout/checkoutFixtures.testing';
 import { OrderPlacingScreen } from './OrderPlacingScreen';
 import { payForDraft } from './paidPlacingFixture';
 import { PLACING_FAILED_TITLE } from './PlacingFailure';

@@ -1,5 +1,5 @@
 import type { Order } from '../../graphql/types';
-import { flatRateDraft } from '../checkout/checkoutFixtures';
+import { flatRateDraft } from '../checkout/checkoutFixtures.testing';
 import { findPlacedOrder } from './findPlacedOrder';
 
 // 09:30 on 5 January, device time, is sent as 05:30 UTC.

@@ -3,10 +3,10 @@ import { http, HttpResponse } from 'msw';
 
 import { GRAPHQL_URL, operatorDb, operatorServer } from '../../../operator/testing';
 import { paymentIntents } from '../../../operator/rest/stripePayments';
-import { renderSignedInArea } from '../../app/renderSignedInArea';
+import { renderSignedInArea } from '../../app/renderSignedInArea.testing';
 import { payments } from '../../platform/payments/fake';
 import { fakeStorage } from '../../platform/storage/fake';
-import { flatRateDraft, SEEDED_ADDRESS } from '../checkout/checkoutFixtures';
+import { flatRateDraft, SEEDED_ADDRESS } from '../checkout/checkoutFixtures.testing';
 import { payForDraft } from './paidPlacingFixture';
 import { PLACING_FAILED_TITLE } from './PlacingFailure';
 

@@ -3,9 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { operatorRequests, operatorServer, resetOperator } from '../../../operator/testing';
 import { links } from '../../platform/links/fake';
 import { currentOrderActions } from '../../store/currentOrderSlice';
-import { answerGraphQL, graphQLError } from '../answerGraphQL';
-import { topHeader } from '../topHeader';
-import { openServiceScreen } from './openServiceScreen';
+import { answerGraphQL, graphQLError } from '../answerGraphQL.testing';
+import { topHeader } from '../topHeader.testing';
+import { openServiceScreen } from './openServiceScreen.testing';
 
 type Area = Awaited<ReturnType<typeof openServiceScreen>>;
 

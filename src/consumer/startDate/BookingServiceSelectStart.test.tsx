@@ -4,10 +4,10 @@ import { CalendarList } from 'react-native-calendars';
 
 import { freezeClock } from '../../../jest/freezeClock';
 import { operatorDb } from '../../../operator/testing';
-import { renderSignedInArea } from '../../app/renderSignedInArea';
+import { renderSignedInArea } from '../../app/renderSignedInArea.testing';
 import { showAlert } from '../../platform/alert/fake';
 import { currentOrderActions } from '../../store/currentOrderSlice';
-import { topHeader } from '../topHeader';
+import { topHeader } from '../topHeader.testing';
 
 type Area = Awaited<ReturnType<typeof renderSignedInArea>>;
 

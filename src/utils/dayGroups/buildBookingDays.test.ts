@@ -2,7 +2,7 @@ import { format } from 'date-fns';
 
 import { buildBookingDays } from './buildBookingDays';
 import { keepVisitsOfTab } from './keepVisitsOfTab';
-import { listedVisit } from './visitFixture';
+import { listedVisit } from './visitFixture.testing';
 
 const now = new Date(2025, 2, 5, 9, 30);
 const at = (day: number, hour: number, minute = 0) => new Date(2025, 2, 5 + day, hour, minute);

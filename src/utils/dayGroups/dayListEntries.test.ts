@@ -1,7 +1,7 @@
 import { dayListEntries } from './dayListEntries';
 import { groupByFirstSeenDay } from './groupByFirstSeenDay';
 import type { BookingDay } from './types';
-import { listedVisit } from './visitFixture';
+import { listedVisit } from './visitFixture.testing';
 
 const now = new Date(2025, 2, 5, 9, 30);
 const at = (day: number, hour: number) => new Date(2025, 2, 5 + day, hour);

@@ -9,7 +9,7 @@ import {
   type DayListState,
   type DayListVariant,
 } from './dayListState';
-import { listedVisit } from './visitFixture';
+import { listedVisit } from './visitFixture.testing';
 
 const now = new Date(2025, 2, 5, 9, 30);
 const tomorrow = listedVisit(new Date(2025, 2, 6, 10));

@@ -45,7 +45,7 @@ export function renderFaultScreen(Screen: ComponentType<any>, options: ScreenOpt
 }
 
 /**
- * The whole signed-in app for a seeded user, opened at "App" (see src/app/renderSignedInArea.tsx),
+ * The whole signed-in app for a seeded user, opened at "App" (see src/app/renderSignedInArea.testing.tsx),
  * under the error boundary.
  */
 export async function renderFaultArea(
@@ -76,7 +76,7 @@ export async function renderFaultArea(
   return { ...utils, navigation, idToken };
 }
 
-/** The back office's stack for a seeded admin or staff (see src/backoffice/renderBackOffice.tsx). */
+/** The back office's stack for a seeded admin or staff (see src/backoffice/renderBackOffice.testing.tsx). */
 export async function renderFaultBackOffice(
   userId: string,
   options: {

@@ -2,7 +2,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { operatorDb } from '../../../operator/testing';
-import { renderSignedInArea, type SignedInAreaOptions } from '../../app/renderSignedInArea';
+import { renderSignedInArea, type SignedInAreaOptions } from '../../app/renderSignedInArea.testing';
 
 export async function openServiceScreen(
   serviceId: string,

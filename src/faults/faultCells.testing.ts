@@ -12,7 +12,7 @@ import {
 import type { OperatorDb } from '../../operator/db/rows';
 import { operatorDb } from '../../operator/testing';
 import { UNREACHED_SERVER_TEXT } from '../account/unreachedServerText';
-import { CRASH_TEXT } from './faultRender';
+import { CRASH_TEXT } from './faultRender.testing';
 
 export type Fault = FailureKind | typeof STALLED_BODY;
 

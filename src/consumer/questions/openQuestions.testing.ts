@@ -2,7 +2,7 @@
 import { act, screen, within } from '@testing-library/react-native';
 
 import { operatorDb } from '../../../operator/testing';
-import { renderSignedInArea } from '../../app/renderSignedInArea';
+import { renderSignedInArea } from '../../app/renderSignedInArea.testing';
 import { currentOrderActions } from '../../store/currentOrderSlice';
 
 export async function openQuestions(serviceId: string, mode?: string, shown = true) {
