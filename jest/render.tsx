@@ -11,7 +11,7 @@ import { SnackbarHost } from '../src/components/SnackbarHost';
 import { createGraphQLClient } from '../src/graphql/createGraphQLClient';
 import { loginActions } from '../src/store/loginSlice';
 import appStore, { createAppStore, type AppStore, type RootState } from '../src/store/store';
-import { dismissSnackbar } from '../src/utils/snackbar';
+import { dismissSnackbar } from '../src/utils/messages/snackbar';
 
 export interface RenderOptions {
   /** A store to use; otherwise a fresh one from `state`. */

@@ -7,27 +7,27 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 
 date_rule_tests=(
-  src/utils/addTzOffset.test.ts
-  src/utils/calcCountdownDuration.test.ts
-  src/utils/calculateFulltimeSlots.test.ts
-  src/utils/calculateFulltimeSlotsForSelected.test.ts
-  src/utils/calculateOnetimeSlots.test.ts
-  src/utils/calculateServiceStatus.test.ts
-  src/utils/calculateTimeDifference.test.ts
-  src/utils/calOrderNextServiceTime.test.ts
-  src/utils/convertUTCToDubaiTime.test.ts
-  src/utils/dateDisplayFormats.test.ts
-  src/utils/DateIncludeToday.test.ts
-  src/utils/diffDays.test.ts
-  src/utils/formatTimeSmall.test.ts
-  src/utils/getDubaiTime.test.ts
-  src/utils/getMarkedDates.test.ts
-  src/utils/getMarkedDatesForOneTime.test.ts
-  src/utils/getMarkedDatesForRecurring.test.ts
-  src/utils/getMonthDates.test.ts
-  src/utils/getWeekDates.test.ts
-  src/utils/showDate.test.ts
-  src/utils/sortWeekDays.test.ts
+  src/utils/dates/addTzOffset.test.ts
+  src/utils/dates/calcCountdownDuration.test.ts
+  src/utils/dates/calculateFulltimeSlots.test.ts
+  src/utils/dates/calculateFulltimeSlotsForSelected.test.ts
+  src/utils/dates/calculateOnetimeSlots.test.ts
+  src/utils/orders/calculateServiceStatus.test.ts
+  src/utils/dates/calculateTimeDifference.test.ts
+  src/utils/orders/calOrderNextServiceTime.test.ts
+  src/utils/dates/convertUTCToDubaiTime.test.ts
+  src/utils/dates/dateDisplayFormats.test.ts
+  src/utils/dates/DateIncludeToday.test.ts
+  src/utils/dates/diffDays.test.ts
+  src/utils/dates/formatTimeSmall.test.ts
+  src/utils/dates/getDubaiTime.test.ts
+  src/utils/dates/getMarkedDates.test.ts
+  src/utils/dates/getMarkedDatesForOneTime.test.ts
+  src/utils/dates/getMarkedDatesForRecurring.test.ts
+  src/utils/dates/getMonthDates.test.ts
+  src/utils/dates/getWeekDates.test.ts
+  src/utils/dates/showDate.test.ts
+  src/utils/dates/sortWeekDays.test.ts
   src/utils/dayGroups/buildBookingDays.test.ts
   src/utils/dayGroups/dayKey.test.ts
   src/utils/dayGroups/dayListEntries.test.ts

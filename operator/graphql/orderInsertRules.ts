@@ -8,7 +8,7 @@ import type {
   RepottingPrices,
   SizeWiseUnit,
   TreeServiceUtils,
-} from '../../src/utils/priceTableTypes';
+} from '../../src/utils/money/priceTableTypes';
 import type { OperatorDb, ServiceRow } from '../db/rows';
 import { unusedPayment, type RecordedPayment } from '../rest/stripePayments';
 import { validPromo } from '../seeds/validPromo';

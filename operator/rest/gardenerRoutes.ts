@@ -2,7 +2,7 @@ import { TZDate } from '@date-fns/tz';
 import { startOfDay } from 'date-fns';
 import { HttpResponse } from 'msw';
 
-import { DUBAI_ZONE } from '../../src/utils/dubaiZone';
+import { DUBAI_ZONE } from '../../src/utils/dates/dubaiZone';
 import { isAllowedPhotoAddress } from '../../src/utils/photos/isAllowedPhotoAddress';
 import type { OrderRow, OrderServiceRow, UserRow } from '../db/rows';
 import { SEED_PHOTO_HOST } from '../seeds/photoHost';

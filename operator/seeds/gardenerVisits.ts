@@ -3,7 +3,7 @@ import { createHash } from 'node:crypto';
 import { TZDate } from '@date-fns/tz';
 import { addDays, startOfDay } from 'date-fns';
 
-import { DUBAI_ZONE } from '../../src/utils/dubaiZone';
+import { DUBAI_ZONE } from '../../src/utils/dates/dubaiZone';
 import type { Seed } from '../db/createDb';
 import { nextId } from '../db/createDb';
 import type { OrderMatchingRow, OrderRow, OrderServiceRow } from '../db/rows';

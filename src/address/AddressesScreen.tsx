@@ -11,7 +11,7 @@ import { DataView } from '../components/DataView';
 import { type AddressBookRow, FETCH_ADDRESSES } from '../graphql/addresses';
 import { palette } from '../theme/palette';
 import { RegularText } from '../theme/RegularText';
-import { showSnackbarError } from '../utils/snackbar';
+import { showSnackbarError } from '../utils/messages/snackbar';
 import type { AddressStackParamList } from './addressRouteParams';
 import { listedEntries } from './listedEntries';
 import { shortenAddressName } from './shortenAddressName';

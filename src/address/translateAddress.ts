@@ -1,6 +1,6 @@
 import appConfig from '../config/appConfig';
 import { fetchWithTimeLimit } from '../utils/fetchWithTimeLimit';
-import logger from '../utils/logger';
+import logger from '../utils/logging/logger';
 import { errorMessage } from './errorMessage';
 
 const log = logger.getInstance('address:translation');

@@ -4,8 +4,8 @@ import { useRef, useState } from 'react';
 
 import { DELETE_ADDRESS, FETCH_ADDRESSES } from '../graphql/addresses';
 import type { Address } from '../graphql/types';
-import logger from '../utils/logger';
-import { showSnackbarError } from '../utils/snackbar';
+import logger from '../utils/logging/logger';
+import { showSnackbarError } from '../utils/messages/snackbar';
 import { didNotAnswer, unreachedServerText } from '../account/unreachedServerText';
 import { errorMessage } from './errorMessage';
 import { findAddressBookId } from './findAddressBookId';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { links } from '../platform/links';
 import { type MapAppId, type MapAppTarget, maps } from '../platform/maps';
-import logger from '../utils/logger';
+import logger from '../utils/logging/logger';
 import { errorMessage } from './errorMessage';
 
 const log = logger.getInstance('address:directions');

@@ -11,8 +11,8 @@ import {
   UPDATE_ADDRESS,
 } from '../graphql/addresses';
 import { unreachedServerText } from '../account/unreachedServerText';
-import logger from '../utils/logger';
-import { showSnackbarError } from '../utils/snackbar';
+import logger from '../utils/logging/logger';
+import { showSnackbarError } from '../utils/messages/snackbar';
 import type { AddressToSave } from './addressFormValues';
 import type { WorkingAddress } from './addressRouteParams';
 import { errorMessage } from './errorMessage';

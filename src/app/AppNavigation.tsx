@@ -13,7 +13,7 @@ import { useLoginViews } from '../store/useLoginViews';
 import { useProfileViews } from '../store/useProfileViews';
 import { Loading } from '../components/Loading';
 import { useIconFont } from '../theme/useIconFont';
-import logger from '../utils/logger';
+import logger from '../utils/logging/logger';
 import { navigatorForRole } from './navigatorForRole';
 import type { AppStackParamList } from './navigationTypes';
 import { UserUnreadScreen } from './UserUnreadScreen';

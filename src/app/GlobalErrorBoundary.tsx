@@ -5,7 +5,7 @@ import { CTAButton } from '../components/CTAButton';
 import { launchScreen } from '../platform/launchScreen';
 import { appReload } from '../platform/reload';
 import { sharedStyles } from '../theme/sharedStyles';
-import { safeStringify } from '../utils/redact';
+import { safeStringify } from '../utils/logging/redact';
 
 interface Props {
   children: ReactNode;

@@ -7,7 +7,7 @@ import { keepStoredProfile } from '../auth/storedProfile';
 import { connectivity } from '../platform/connectivity';
 import { useAppDispatch } from '../store/hooks';
 import { profileActions } from '../store/profileSlice';
-import logger from '../utils/logger';
+import logger from '../utils/logging/logger';
 
 const log = logger.getInstance('routes:app');
 

@@ -10,7 +10,7 @@ import { BoldText } from '../theme/BoldText';
 import { getFontStyle } from '../theme/getFontStyle';
 import { palette } from '../theme/palette';
 import { RegularText } from '../theme/RegularText';
-import logger from '../utils/logger';
+import logger from '../utils/logging/logger';
 import { describeFailure } from './describeFailure';
 import { TERMS_PAGE } from './termsPage';
 

@@ -4,7 +4,7 @@ import Svg, { Rect } from 'react-native-svg';
 import { getFontStyle } from '../theme/getFontStyle';
 import { pictureColours } from '../theme/pictureColours';
 import { RegularText } from '../theme/RegularText';
-import { COUNTRY_NUMBER } from '../utils/appConstants';
+import { COUNTRY_NUMBER } from '../utils/links/appConstants';
 import { palette } from '../theme/palette';
 
 /** The flag and the dialling code ahead of a mobile number field. */

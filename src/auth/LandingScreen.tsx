@@ -10,7 +10,7 @@ import { getFontStyle } from '../theme/getFontStyle';
 import { useLandingFonts } from '../theme/useLandingFonts';
 import { palette } from '../theme/palette';
 import { RegularText } from '../theme/RegularText';
-import { COUNTRY_NUMBER } from '../utils/appConstants';
+import { COUNTRY_NUMBER } from '../utils/links/appConstants';
 import { DialCodePrefix } from './DialCodePrefix';
 import { LandingPicture } from './LandingPicture';
 import { useSignedInLeavesSignIn } from './useSignedInLeavesSignIn';

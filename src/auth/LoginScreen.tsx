@@ -8,7 +8,7 @@ import { BoldText } from '../theme/BoldText';
 import { getFontStyle } from '../theme/getFontStyle';
 import { palette } from '../theme/palette';
 import { RegularText } from '../theme/RegularText';
-import logger from '../utils/logger';
+import logger from '../utils/logging/logger';
 import { RestError } from '../utils/rest';
 import { serverRefusal } from '../utils/serverRefusal';
 import { askForCode } from './askForCode';

@@ -6,7 +6,7 @@ import type { RootStackParamList } from '../app/navigationTypes';
 import { deviceInfo } from '../platform/device';
 import { links } from '../platform/links';
 import { useLoginViews } from '../store/useLoginViews';
-import logger from '../utils/logger';
+import logger from '../utils/logging/logger';
 import { AlertDialog, type AlertButton } from './AlertDialog';
 import { describeFailure } from './describeFailure';
 import { updateLinkFor } from './storePages';

@@ -1,5 +1,5 @@
 import { deviceInfo } from '../platform/device';
-import logger from '../utils/logger';
+import logger from '../utils/logging/logger';
 import { restRequest } from '../utils/rest';
 import type { AppVersionInfo } from './appVersionTypes';
 import { convertVersionNameToCode } from './convertVersionNameToCode';

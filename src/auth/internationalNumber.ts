@@ -1,4 +1,4 @@
-import { COUNTRY_NUMBER } from '../utils/appConstants';
+import { COUNTRY_NUMBER } from '../utils/links/appConstants';
 
 /** Typed digits as the international number: "+", the country code, the digits less one leading "0". */
 export function toInternationalNumber(digits: string): string {

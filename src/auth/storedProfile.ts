@@ -1,5 +1,5 @@
 import { deviceStorage } from '../platform/storage';
-import logger from '../utils/logger';
+import logger from '../utils/logging/logger';
 import { decodeJwtToken } from './decodeJwtToken';
 import { describeFailure } from './describeFailure';
 

@@ -16,7 +16,7 @@ import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { loginActions } from '../store/loginSlice';
 import { matchingOrdersActions } from '../store/matchingOrdersSlice';
 import { profileActions } from '../store/profileSlice';
-import logger from '../utils/logger';
+import logger from '../utils/logging/logger';
 
 const log = logger.getInstance('hooks:useAuth');
 

@@ -5,7 +5,7 @@ import { freezeClock } from '../../jest/freezeClock';
 import { GRAPHQL_URL, operatorDb, operatorServer } from '../../operator/testing';
 import { customOrderActions } from '../store/customOrderSlice';
 import { initialCustomOrderValues } from '../store/initialOrderValues';
-import type { CustomOrder } from '../store/orderTypes';
+import type { CustomOrder } from '../utils/orders/orderTypes';
 import { renderBackOffice } from './renderBackOffice.testing';
 import { JUNE_18_VISIT } from './juneVisitFixture.testing';
 

@@ -9,7 +9,7 @@ import { FullSizeStatus } from '../components/FullSizeStatus';
 import { useSingleFlight } from '../components/useSingleFlight';
 import { palette } from '../theme/palette';
 import { RegularText } from '../theme/RegularText';
-import logger from '../utils/logger';
+import logger from '../utils/logging/logger';
 import type { AdminStackParamList } from './AdminStackParamList';
 import { type PlacingFailure, placingFailure } from './placingFailure';
 

@@ -12,9 +12,9 @@ import { dayListEntries } from '../utils/dayGroups/dayListEntries';
 import { groupByFirstSeenDay } from '../utils/dayGroups/groupByFirstSeenDay';
 import type { BookingDay, ListedService } from '../utils/dayGroups/types';
 import { unreachedServerText } from '../account/unreachedServerText';
-import logger from '../utils/logger';
+import logger from '../utils/logging/logger';
 import { RestError, restRequest } from '../utils/rest';
-import { showSnackbarError } from '../utils/snackbar';
+import { showSnackbarError } from '../utils/messages/snackbar';
 import type { AdminStackParamList } from './AdminStackParamList';
 import { backOfficeRowValues, readMatchingsReply } from './backOfficeListSource';
 

@@ -9,7 +9,7 @@ import { SearchField } from '../components/SearchField';
 import { useDebouncedValue } from '../components/useDebouncedValue';
 import type { User } from '../graphql/types';
 import { isScrolledToEnd } from '../utils/dayGroups/dayListState';
-import logger from '../utils/logger';
+import logger from '../utils/logging/logger';
 import type { AdminStackParamList } from './AdminStackParamList';
 import { CustomerRow } from './CustomerRow';
 import { CUSTOMERS_PAGE, CUSTOMERS_SEARCH_WINDOW, replaceFromOffset } from './customerPages';

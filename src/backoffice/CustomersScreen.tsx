@@ -5,7 +5,7 @@ import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } f
 
 import { SearchField } from '../components/SearchField';
 import { isScrolledToEnd } from '../utils/dayGroups/dayListState';
-import logger from '../utils/logger';
+import logger from '../utils/logging/logger';
 import type { AdminStackParamList } from './AdminStackParamList';
 import { CustomerList } from './CustomerList';
 import { CUSTOMERS_PAGE, type CustomerPages, pagedCustomers, placePage } from './customerPages';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Chip } from '../components/Chip';
 import { ChipRow } from '../components/ChipRow';
 import { getFormattedTime } from '../utils/visits/getFormattedTime';
-import { Days } from '../utils/Days';
+import { Days } from '../utils/dates/Days';
 
 export interface DayChipsProps {
   days: Date[];

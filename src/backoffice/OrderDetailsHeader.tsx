@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { getFontStyle } from '../theme/getFontStyle';
 import { palette } from '../theme/palette';
-import { OrderMatchingIcon } from '../utils/OrderMatchingIcon';
-import { formatOrderId } from '../utils/formatOrderId';
+import { OrderMatchingIcon } from '../utils/orders/OrderMatchingIcon';
+import { formatOrderId } from '../utils/orders/formatOrderId';
 
 /** The details' title: the matching's emoji, then " Booking no." and the booking number. */
 export function orderDetailsTitle(orderUuid: string | null | undefined, status?: string | null) {

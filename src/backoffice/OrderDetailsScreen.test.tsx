@@ -10,7 +10,7 @@ import { UNSAVED_INSTRUCTION_TEXT } from '../booking/UnsavedInstructionNote';
 import { UPDATE_ADDRESS } from '../graphql/addresses';
 import { FETCH_SINGLE_ORDER, UPDATE_ORDER_INSRUCTION } from '../graphql/orders';
 import { links } from '../platform/links/fake';
-import { dismissSnackbar } from '../utils/snackbar';
+import { dismissSnackbar } from '../utils/messages/snackbar';
 import { heldReply } from './heldReply.testing';
 import { renderBackOffice } from './renderBackOffice.testing';
 

@@ -5,7 +5,7 @@ import type { ParsedOrder } from '../booking/parseOrderJsonFields';
 import { InfoRow } from '../workspace/InfoRow';
 import { palette } from '../theme/palette';
 import { RegularText } from '../theme/RegularText';
-import { OrderMatchingStatus } from '../utils/OrderMatchingStatus';
+import { OrderMatchingStatus } from '../utils/orders/OrderMatchingStatus';
 import { DetailsSection } from './DetailsSection';
 import type { StaffOrderRecord } from './staffOrderRecord';
 

@@ -3,9 +3,9 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 
 import { FullSizeStatus } from '../components/FullSizeStatus';
-import logger from '../utils/logger';
+import logger from '../utils/logging/logger';
 import { postForAnyAnswer, refusalOf } from '../utils/postForAnyAnswer';
-import { showSnackbarMessage } from '../utils/snackbar';
+import { showSnackbarMessage } from '../utils/messages/snackbar';
 import type { AdminStackParamList } from './AdminStackParamList';
 
 type Params = AdminStackParamList['RescheduleSuccess2'];

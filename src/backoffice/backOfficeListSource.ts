@@ -1,7 +1,7 @@
 import type { OrderListItemValues } from '../workspace/orderListItemLines';
 import type { ReadReply } from '../workspace/useDayGroupedList';
 import type { Profile } from '../store/profileTypes';
-import type { DateWindow } from '../utils/dateTypes';
+import type { DateWindow } from '../utils/dates/dateTypes';
 import type { DayListVariant } from '../utils/dayGroups/dayListState';
 import { matchingServices, type ReplyMatching } from '../utils/dayGroups/matchingServices';
 import type { ListedService, ListTab } from '../utils/dayGroups/types';

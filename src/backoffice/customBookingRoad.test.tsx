@@ -9,7 +9,7 @@ import { FETCH_ADDRESSES_BY_USER } from '../graphql/addresses';
 import { FETCH_SERVICE_BY_TITLE } from '../graphql/catalogue';
 import { showAlert } from '../platform/alert/fake';
 import { initialCustomOrderValues } from '../store/initialOrderValues';
-import type { CustomOrder } from '../store/orderTypes';
+import type { CustomOrder } from '../utils/orders/orderTypes';
 import { renderBackOffice } from './renderBackOffice.testing';
 import { JUNE_18_VISIT } from './juneVisitFixture.testing';
 

@@ -1,9 +1,9 @@
 import { isSameDay } from 'date-fns';
 
-import { calculateFulltimeSlotsForSelected } from '../utils/calculateFulltimeSlotsForSelected';
-import { convertUTCToDubaiTime } from '../utils/convertUTCToDubaiTime';
-import { DateIncludeToday } from '../utils/DateIncludeToday';
-import { indexToDay } from '../utils/indexToDay';
+import { calculateFulltimeSlotsForSelected } from '../utils/dates/calculateFulltimeSlotsForSelected';
+import { convertUTCToDubaiTime } from '../utils/dates/convertUTCToDubaiTime';
+import { DateIncludeToday } from '../utils/dates/DateIncludeToday';
+import { indexToDay } from '../utils/dates/indexToDay';
 
 /** The lead time used when the draft holds none. */
 export const DEFAULT_BUFFER_HOURS = 10;

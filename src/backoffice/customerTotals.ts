@@ -1,4 +1,4 @@
-import { formatCurrency } from '../utils/formatCurrency';
+import { formatCurrency } from '../utils/money/formatCurrency';
 
 const twoDecimals = (amount: number) => Math.round(amount * 100) / 100;
 

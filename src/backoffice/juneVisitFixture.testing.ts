@@ -1,4 +1,4 @@
-import type { DraftVisit } from '../store/orderTypes';
+import type { DraftVisit } from '../utils/orders/orderTypes';
 
 /** For tests: a custom booking's one two-hour visit, Wednesday 18 June 2025 at 10:00 in Dubai. */
 export const JUNE_18_VISIT: DraftVisit = {

@@ -3,7 +3,7 @@ import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { UNREACHED_SERVER_TEXT, unreachedServerText } from '../account/unreachedServerText';
 import { MatchingInsertError } from '../booking/MatchingInsertError';
 import { StoredBookingDiffersError } from '../booking/StoredBookingDiffersError';
-import { formatOrderId } from '../utils/formatOrderId';
+import { formatOrderId } from '../utils/orders/formatOrderId';
 import { serverRefusal } from '../utils/serverRefusal';
 
 /** What the placing screen says after a failure, and whether "Try again" is safe. */

@@ -1,6 +1,6 @@
 import { formatISO, set, startOfDay } from 'date-fns';
 
-import { addTzOffset } from '../utils/addTzOffset';
+import { addTzOffset } from '../utils/dates/addTzOffset';
 
 /**
  * The new start of a rescheduled visit: the chosen local day at the chosen "HH:mm", written as

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { UNREACHED_SERVER_TEXT } from '../account/unreachedServerText';
-import logger from '../utils/logger';
+import logger from '../utils/logging/logger';
 import { postForAnyAnswer, refusalOf } from '../utils/postForAnyAnswer';
 
 /** How long "Booking Cancelled" stays before the sheet closes. */

@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 
 import type { User } from '../graphql/types';
-import logger from '../utils/logger';
+import logger from '../utils/logging/logger';
 import { postForAnyAnswer, refusalOf } from '../utils/postForAnyAnswer';
-import { showSnackbarMessage } from '../utils/snackbar';
+import { showSnackbarMessage } from '../utils/messages/snackbar';
 import { UNREACHED_SERVER_TEXT } from '../account/unreachedServerText';
 import { failureText } from './failureText';
 import { fetchPartners } from './fetchPartners';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { SizeWiseUnit } from '../utils/priceTableTypes';
+import type { SizeWiseUnit } from '../utils/money/priceTableTypes';
 import { QuestionHeading } from './QuestionHeading';
 import { SizeCountList, type SizeRow } from './SizeCountList';
 

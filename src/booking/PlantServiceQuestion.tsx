@@ -1,4 +1,4 @@
-import { plantCareLabelList } from '../utils/plantCareLabelList';
+import { plantCareLabelList } from '../utils/text/plantCareLabelList';
 import { HorizontalOptionQuestion } from './HorizontalOptionQuestion';
 import { lowerCased } from './lowerCased';
 import type { QuestionOption } from './QuestionOption';

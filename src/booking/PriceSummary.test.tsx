@@ -3,8 +3,8 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { renderWithProviders } from '../../jest/render';
 import { operatorDb, tokenFor } from '../../operator/testing';
 import { initialCustomOrderValues } from '../store/initialOrderValues';
-import type { CustomOrder } from '../store/orderTypes';
-import type { PlantServicePrices } from '../utils/priceTableTypes';
+import type { CustomOrder } from '../utils/orders/orderTypes';
+import type { PlantServicePrices } from '../utils/money/priceTableTypes';
 import { PriceSummary } from './PriceSummary';
 import type { SummaryBooking } from './summaryBookingTypes';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { BoldText } from '../theme/BoldText';
 import { palette } from '../theme/palette';
 import { RegularText } from '../theme/RegularText';
-import { formatCurrency } from '../utils/formatCurrency';
+import { formatCurrency } from '../utils/money/formatCurrency';
 import { priceSummaryAmounts } from './priceSummaryAmounts';
 import type { SummaryBooking } from './summaryBookingTypes';
 import { useCurrentPlantPrices } from './useCurrentPlantPrices';

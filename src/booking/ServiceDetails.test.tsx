@@ -2,8 +2,8 @@ import { screen } from '@testing-library/react-native';
 import { formatISO } from 'date-fns';
 
 import { renderScreen } from '../../jest/render';
-import { treeServiceUtilsFallback } from '../utils/priceTableFallbacks';
-import type { TreeServiceUtils } from '../utils/priceTableTypes';
+import { treeServiceUtilsFallback } from '../utils/money/priceTableFallbacks';
+import type { TreeServiceUtils } from '../utils/money/priceTableTypes';
 import type { BookedService, BookingRecord, BookingVisit } from './bookingWidgetTypes';
 import { ServiceDetails, type ServiceDetailsProps } from './ServiceDetails';
 

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { SizeWiseUnit } from '../utils/priceTableTypes';
+import type { SizeWiseUnit } from '../utils/money/priceTableTypes';
 import { SizeInput } from './SizeInput';
 import { stepSizeCount, type SizeKey } from './stepSizeCount';
 

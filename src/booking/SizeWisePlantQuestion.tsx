@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import type { Service } from '../graphql/types';
-import type { SizeWiseUnit } from '../utils/priceTableTypes';
+import type { SizeWiseUnit } from '../utils/money/priceTableTypes';
 import { QuestionHeading } from './QuestionHeading';
 import { SizeCountList, type SizeRow } from './SizeCountList';
 

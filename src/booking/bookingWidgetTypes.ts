@@ -1,5 +1,5 @@
 import type { Service } from '../graphql/types';
-import type { SizeWiseUnit, TreeServiceUtils } from '../utils/priceTableTypes';
+import type { SizeWiseUnit, TreeServiceUtils } from '../utils/money/priceTableTypes';
 
 /**
  * The viewer's role as the booking widgets take it. The back office passes "admin" for admin and

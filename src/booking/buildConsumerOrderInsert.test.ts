@@ -1,5 +1,5 @@
 import { initialOrderValues } from '../store/initialOrderValues';
-import type { CurrentOrder, DraftService } from '../store/orderTypes';
+import type { CurrentOrder, DraftService } from '../utils/orders/orderTypes';
 import { buildConsumerOrderInsert } from './buildConsumerOrderInsert';
 
 const address = { id: 7, name: 'Villa 3, Umm Suqeim 2, Dubai', location: '(25.14,55.21)' };

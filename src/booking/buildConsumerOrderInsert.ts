@@ -1,6 +1,6 @@
 import type { OrderInsertInput } from '../graphql/orders';
-import type { CurrentOrder } from '../store/orderTypes';
-import { calculatePrice } from '../utils/calculatePrice';
+import type { CurrentOrder } from '../utils/orders/orderTypes';
+import { calculatePrice } from '../utils/money/calculatePrice';
 import { buildOrderInsertRecord } from './buildOrderInsertRecord';
 import { draftPartnerTotal } from './draftPartnerTotal';
 import { shortestAmountText } from './shortestAmountText';

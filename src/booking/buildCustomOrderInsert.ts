@@ -1,5 +1,5 @@
 import type { OrderInsertInput } from '../graphql/orders';
-import type { CustomOrder } from '../store/orderTypes';
+import type { CustomOrder } from '../utils/orders/orderTypes';
 import { buildOrderInsertRecord } from './buildOrderInsertRecord';
 import { shortestAmountText } from './shortestAmountText';
 import { twoDecimalText } from './twoDecimalText';

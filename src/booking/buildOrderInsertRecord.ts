@@ -1,6 +1,6 @@
 import type { OrderInsertInput } from '../graphql/orders';
-import type { OrderDraftBase } from '../store/orderTypes';
-import { getDubaiTime } from '../utils/getDubaiTime';
+import type { OrderDraftBase } from '../utils/orders/orderTypes';
+import { getDubaiTime } from '../utils/dates/getDubaiTime';
 
 /** The money fields of an order record, already written as the server stores them. */
 export interface OrderMoneyFields {

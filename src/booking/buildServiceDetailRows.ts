@@ -1,6 +1,6 @@
-import { calculateThreeTrimmingTrucks } from '../utils/calculateThreeTrimmingTrucks';
-import { plantCareLabelList } from '../utils/plantCareLabelList';
-import type { SizeWiseUnit, TreeServiceUtils } from '../utils/priceTableTypes';
+import { calculateThreeTrimmingTrucks } from '../utils/money/calculateThreeTrimmingTrucks';
+import { plantCareLabelList } from '../utils/text/plantCareLabelList';
+import type { SizeWiseUnit, TreeServiceUtils } from '../utils/money/priceTableTypes';
 import type { BookedService, BookingRecord, BookingVisit, ViewerType } from './bookingWidgetTypes';
 import { formatVisitTime } from './formatVisitTime';
 import { lowerCased } from './lowerCased';

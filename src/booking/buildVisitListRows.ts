@@ -1,7 +1,7 @@
 import type { BookingVisit, ViewerType } from './bookingWidgetTypes';
 import { formatVisitTime } from './formatVisitTime';
 import type { VisitIconName } from './VisitIconName';
-import { readInstant } from '../utils/readInstant';
+import { readInstant } from '../utils/dates/readInstant';
 
 export interface VisitListRow {
   icon: VisitIconName;

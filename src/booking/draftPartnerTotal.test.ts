@@ -1,6 +1,6 @@
 import { initialOrderValues } from '../store/initialOrderValues';
-import type { CurrentOrder, DraftService } from '../store/orderTypes';
-import type { PlantServicePrices } from '../utils/priceTableTypes';
+import type { CurrentOrder, DraftService } from '../utils/orders/orderTypes';
+import type { PlantServicePrices } from '../utils/money/priceTableTypes';
 import { draftPartnerTotal } from './draftPartnerTotal';
 
 function draft(service: Partial<DraftService>, fields: Partial<CurrentOrder> = {}): CurrentOrder {

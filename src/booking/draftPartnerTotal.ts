@@ -1,4 +1,4 @@
-import type { OrderDraftBase } from '../store/orderTypes';
+import type { OrderDraftBase } from '../utils/orders/orderTypes';
 import { defaultCommissionRate } from './defaultCommissionRate';
 import { partnerCommission } from './partnerCommission';
 import { partnerTotal } from './partnerTotal';

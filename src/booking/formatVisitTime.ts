@@ -1,8 +1,8 @@
 import { tz } from '@date-fns/tz';
 import { addMinutes, format } from 'date-fns';
 
-import { DUBAI_ZONE } from '../utils/dubaiZone';
-import { readInstant } from '../utils/readInstant';
+import { DUBAI_ZONE } from '../utils/dates/dubaiZone';
+import { readInstant } from '../utils/dates/readInstant';
 
 /** A visit is shown as a half-hour window whatever its duration. */
 const SHOWN_WINDOW_MINUTES = 30;

@@ -3,13 +3,13 @@ import {
   plantServicePricesFallback,
   repottingPricesFallback,
   treeServiceUtilsFallback,
-} from '../utils/priceTableFallbacks';
+} from '../utils/money/priceTableFallbacks';
 import type {
   PlantServicePrices,
   RepottingPrices,
   SizeWiseUnit,
   TreeServiceUtils,
-} from '../utils/priceTableTypes';
+} from '../utils/money/priceTableTypes';
 
 /**
  * A fetched order as the summary and price widgets read it. The JSON columns stay text when the

@@ -1,13 +1,16 @@
-import { calculateRepottingWithCommissionPrices } from '../utils/calculateRepottingWithCommissionPrices';
-import { calculateThreeTrimmingPrices } from '../utils/calculateThreeTrimmingPrices';
-import { plantCareLabelList } from '../utils/plantCareLabelList';
-import { repottingPricesFallback, treeServiceUtilsFallback } from '../utils/priceTableFallbacks';
+import { calculateRepottingWithCommissionPrices } from '../utils/money/calculateRepottingWithCommissionPrices';
+import { calculateThreeTrimmingPrices } from '../utils/money/calculateThreeTrimmingPrices';
+import { plantCareLabelList } from '../utils/text/plantCareLabelList';
+import {
+  repottingPricesFallback,
+  treeServiceUtilsFallback,
+} from '../utils/money/priceTableFallbacks';
 import type {
   PlantBandPrice,
   RepottingPrices,
   SizeWiseUnit,
   TreeServiceUtils,
-} from '../utils/priceTableTypes';
+} from '../utils/money/priceTableTypes';
 import { PLANT_BAND_TITLES, REPOTTING_TITLES, TREE_TITLES } from './commissionTitles';
 
 /** The operator's commission: a fraction of the amount, or an amount in AED. */

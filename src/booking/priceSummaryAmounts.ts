@@ -1,11 +1,14 @@
-import { calculatePrice } from '../utils/calculatePrice';
-import { repottingPricesFallback, treeServiceUtilsFallback } from '../utils/priceTableFallbacks';
+import { calculatePrice } from '../utils/money/calculatePrice';
+import {
+  repottingPricesFallback,
+  treeServiceUtilsFallback,
+} from '../utils/money/priceTableFallbacks';
 import type {
   PlantServicePrices,
   RepottingPrices,
   SizeWiseUnit,
   TreeServiceUtils,
-} from '../utils/priceTableTypes';
+} from '../utils/money/priceTableTypes';
 import { defaultCommissionRate } from './defaultCommissionRate';
 import { partnerCommission } from './partnerCommission';
 import { partnerTotal } from './partnerTotal';

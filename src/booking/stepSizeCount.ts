@@ -1,4 +1,4 @@
-import type { SizeWiseUnit } from '../utils/priceTableTypes';
+import type { SizeWiseUnit } from '../utils/money/priceTableTypes';
 
 export type SizeKey = keyof SizeWiseUnit;
 

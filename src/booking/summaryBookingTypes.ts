@@ -4,8 +4,8 @@ import type {
   RepottingPrices,
   SizeWiseUnit,
   TreeServiceUtils,
-} from '../utils/priceTableTypes';
-import type { PriceInput } from '../utils/priceTypes';
+} from '../utils/money/priceTableTypes';
+import type { PriceInput } from '../utils/money/priceTypes';
 
 /**
  * What a price summary reads of a booking: a stored order with its price tables parsed, or a

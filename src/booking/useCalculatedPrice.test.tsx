@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { initialOrderValues } from '../store/initialOrderValues';
-import type { CurrentOrder } from '../store/orderTypes';
+import type { CurrentOrder } from '../utils/orders/orderTypes';
 import { createAppStore } from '../store/store';
-import type { PriceContext } from '../utils/priceTypes';
+import type { PriceContext } from '../utils/money/priceTypes';
 import { useCalculatedPrice } from './useCalculatedPrice';
 
 const currentOrder: CurrentOrder = {

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 
 import { useAppSelector } from '../store/hooks';
-import type { CurrentOrder } from '../store/orderTypes';
-import { calculatePrice } from '../utils/calculatePrice';
-import type { PriceCalculationResult, PriceContext } from '../utils/priceTypes';
+import type { CurrentOrder } from '../utils/orders/orderTypes';
+import { calculatePrice } from '../utils/money/calculatePrice';
+import type { PriceCalculationResult, PriceContext } from '../utils/money/priceTypes';
 
 // Never `id` or `total`: a draft is always priced by the rule table.
 const PRICED_FIELDS = [

@@ -13,11 +13,11 @@ import {
   tokenFor,
 } from '../../operator/testing';
 import { analytics } from '../platform/analytics';
-import { calculatePrice } from '../utils/calculatePrice';
+import { calculatePrice } from '../utils/money/calculatePrice';
 import { currentOrderActions } from '../store/currentOrderSlice';
 import { initialOrderValues } from '../store/initialOrderValues';
 import { loginActions } from '../store/loginSlice';
-import type { CurrentOrder, DraftService, DraftVisit } from '../store/orderTypes';
+import type { CurrentOrder, DraftService, DraftVisit } from '../utils/orders/orderTypes';
 import appStore from '../store/store';
 import { useCurrentOrder } from './useCurrentOrder';
 

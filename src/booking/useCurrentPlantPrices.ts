@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 
 import { FETCH_SETTING } from '../graphql/catalogue';
-import type { PlantServicePrices } from '../utils/priceTableTypes';
+import type { PlantServicePrices } from '../utils/money/priceTableTypes';
 import { plantPriceSettingKeys } from './plantPriceSettingKeys';
 import { readTableField } from './readTableField';
 

@@ -13,7 +13,7 @@ import {
 import { analytics } from '../platform/analytics';
 import { customOrderActions } from '../store/customOrderSlice';
 import { initialCustomOrderValues } from '../store/initialOrderValues';
-import type { CustomOrder } from '../store/orderTypes';
+import type { CustomOrder } from '../utils/orders/orderTypes';
 import { createAppStore } from '../store/store';
 import { buildCustomOrderInsert } from './buildCustomOrderInsert';
 import { MatchingInsertError } from './MatchingInsertError';

@@ -7,7 +7,7 @@ import { PLACE_ORDER_1 } from '../graphql/orders';
 import type { Address, Order } from '../graphql/types';
 import { customOrderActions } from '../store/customOrderSlice';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
-import type { CustomOrder } from '../store/orderTypes';
+import type { CustomOrder } from '../utils/orders/orderTypes';
 import type { RootState } from '../store/store';
 import { didNotAnswer } from '../account/unreachedServerText';
 import { buildCustomOrderInsert } from './buildCustomOrderInsert';

@@ -8,7 +8,7 @@ import {
   dismissSnackbar,
   SNACKBAR_DURATION_MS,
   subscribeSnackbar,
-} from '../utils/snackbar';
+} from '../utils/messages/snackbar';
 import { palette } from '../theme/palette';
 
 /**

@@ -9,7 +9,7 @@ import { toast } from '../platform/toast';
 import { BoldText } from '../theme/BoldText';
 import { palette } from '../theme/palette';
 import { RegularText } from '../theme/RegularText';
-import logger from '../utils/logger';
+import logger from '../utils/logging/logger';
 
 const log = logger.getInstance('screen:FreeGardening');
 

@@ -12,7 +12,7 @@ import {
   operatorServer,
 } from '../../operator/testing';
 import { renderSignedInArea } from '../app/renderSignedInArea.testing';
-import { formatOrderId } from '../utils/formatOrderId';
+import { formatOrderId } from '../utils/orders/formatOrderId';
 import { BOOKINGS_NOW, bookingRow, seedConsumerBookings } from './consumerBookingsWorld.testing';
 import { STOPPED_SHOWN_MS } from './useStopAutoRenew';
 

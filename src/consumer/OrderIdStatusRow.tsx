@@ -4,8 +4,8 @@ import { AnimatedCircle } from '../booking/AnimatedCircle';
 import { useProfile } from '../store/useProfile';
 import { RegularText } from '../theme/RegularText';
 import { sharedStyles } from '../theme/sharedStyles';
-import { formatOrderId } from '../utils/formatOrderId';
-import { OrderMatchingIcon } from '../utils/OrderMatchingIcon';
+import { formatOrderId } from '../utils/orders/formatOrderId';
+import { OrderMatchingIcon } from '../utils/orders/OrderMatchingIcon';
 import { BookingStateIcon } from './BookingStateIcon';
 
 export interface OrderIdStatusRowProps {

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { palette } from '../theme/palette';
 import { RegularText } from '../theme/RegularText';
 import { sharedStyles } from '../theme/sharedStyles';
-import { readInstant } from '../utils/readInstant';
+import { readInstant } from '../utils/dates/readInstant';
 import { OrderIdStatusRow } from './OrderIdStatusRow';
 
 export interface OrderListItemCustomerProps {

@@ -1,5 +1,5 @@
-import type { VisitTiming } from '../utils/dateTypes';
-import { readInstant } from '../utils/readInstant';
+import type { VisitTiming } from '../utils/dates/dateTypes';
+import { readInstant } from '../utils/dates/readInstant';
 
 const HOUR_MS = 3_600_000;
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AnimatedCircle } from '../booking/AnimatedCircle';
-import type { VisitTiming } from '../utils/dateTypes';
+import type { VisitTiming } from '../utils/dates/dateTypes';
 import { getFontStyle } from '../theme/getFontStyle';
 import { palette } from '../theme/palette';
 import { BookingStateIcon } from './BookingStateIcon';

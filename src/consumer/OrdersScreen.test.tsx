@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { GRAPHQL_URL, operatorDb, operatorServer, resetOperator } from '../../operator/testing';
 import { renderSignedInArea } from '../app/renderSignedInArea.testing';
-import { formatOrderId } from '../utils/formatOrderId';
+import { formatOrderId } from '../utils/orders/formatOrderId';
 import { bookingRow, seedConsumerBookings } from './consumerBookingsWorld.testing';
 
 type Area = Awaited<ReturnType<typeof renderSignedInArea>>;

@@ -1,8 +1,8 @@
 import { addDays, isSameDay } from 'date-fns';
 
-import type { VisitTiming } from '../utils/dateTypes';
-import { diffDays } from '../utils/diffDays';
-import { readInstant } from '../utils/readInstant';
+import type { VisitTiming } from '../utils/dates/dateTypes';
+import { diffDays } from '../utils/dates/diffDays';
+import { readInstant } from '../utils/dates/readInstant';
 import { OrderStatus } from './OrderStatus';
 
 export type BookingStatusKind = 'cancelled' | 'completed' | 'pending';

@@ -1,7 +1,7 @@
-import { WHATSAPP_NUMBER } from '../utils/appConstants';
-import logger from '../utils/logger';
-import { openWhatsApp } from '../utils/openWhatsApp';
-import { showSnackbarError } from '../utils/snackbar';
+import { WHATSAPP_NUMBER } from '../utils/links/appConstants';
+import logger from '../utils/logging/logger';
+import { openWhatsApp } from '../utils/links/openWhatsApp';
+import { showSnackbarError } from '../utils/messages/snackbar';
 
 const log = logger.getInstance('consumer:chat');
 

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { UNREACHED_SERVER_TEXT } from '../account/unreachedServerText';
-import logger from '../utils/logger';
-import { showSnackbarError } from '../utils/snackbar';
+import logger from '../utils/logging/logger';
+import { showSnackbarError } from '../utils/messages/snackbar';
 import { stopAutoRenew } from './stopAutoRenew';
 
 const log = logger.getInstance('screen:OrderDetailsScreen');

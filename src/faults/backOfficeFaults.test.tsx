@@ -12,7 +12,7 @@ import { FETCH_SERVICE_BY_TITLE } from '../graphql/catalogue';
 import { FETCH_SINGLE_ORDER, PLACE_ORDER_1, UPDATE_ORDER_INSRUCTION } from '../graphql/orders';
 import { CREATE_USER } from '../graphql/users';
 import { initialCustomOrderValues } from '../store/initialOrderValues';
-import type { CustomOrder } from '../store/orderTypes';
+import type { CustomOrder } from '../utils/orders/orderTypes';
 import { failureText, faultCells, refusedOr, type Fault } from './faultCells.testing';
 import { renderFaultBackOffice } from './faultRender.testing';
 

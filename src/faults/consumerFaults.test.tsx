@@ -43,7 +43,7 @@ import { restRequest } from '../utils/rest';
 import { renderWithProviders } from '../../jest/render';
 import { GlobalErrorBoundary } from '../app/GlobalErrorBoundary';
 import { currentOrderActions } from '../store/currentOrderSlice';
-import type { CurrentOrder } from '../store/orderTypes';
+import type { CurrentOrder } from '../utils/orders/orderTypes';
 import { FETCH_USER } from '../graphql/users';
 import { failureText, faultCells, refusedOr, type Fault } from './faultCells.testing';
 import { renderFaultArea, renderFaultScreen } from './faultRender.testing';

@@ -20,7 +20,7 @@ import {
 } from '../../operator/testing';
 import { chooseOption } from '../platform/choiceAlert/fake';
 import { FAKE_PHOTO_BASE64, imagePicker } from '../platform/imagePicker/fake';
-import { formatOrderId } from '../utils/formatOrderId';
+import { formatOrderId } from '../utils/orders/formatOrderId';
 import { GardenerOrderDetailsScreen } from './GardenerOrderDetailsScreen';
 import type { GardenerStackParamList } from './GardenerStackParamList';
 import { PHOTO_NOT_SAVED } from './useProofPhotos';

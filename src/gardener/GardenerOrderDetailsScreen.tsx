@@ -21,7 +21,7 @@ import { palette } from '../theme/palette';
 import { RegularText } from '../theme/RegularText';
 import { sharedStyles } from '../theme/sharedStyles';
 import { proofPhotoList } from '../utils/clocking/proofPhotoList';
-import { routeOrderId } from '../utils/routeOrderId';
+import { routeOrderId } from '../utils/orders/routeOrderId';
 import { ClockSheet } from './ClockSheet';
 import type { GardenerStackParamList } from './GardenerStackParamList';
 import { ProofOfWorkSection } from './ProofOfWorkSection';

@@ -15,8 +15,8 @@ import {
   operatorServer,
   resetOperator,
 } from '../../operator/testing';
-import { showDate } from '../utils/showDate';
-import { currentSnackbar, subscribeSnackbar } from '../utils/snackbar';
+import { showDate } from '../utils/dates/showDate';
+import { currentSnackbar, subscribeSnackbar } from '../utils/messages/snackbar';
 import { GARDENER_LIST_POLL_MS, GardenerOrdersScreen } from './GardenerOrdersScreen';
 
 // 09:30 in Dubai on a Monday.

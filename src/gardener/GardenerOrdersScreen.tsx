@@ -10,9 +10,9 @@ import { unreachedServerText } from '../account/unreachedServerText';
 import { useProfileViews } from '../store/useProfileViews';
 import { sharedStyles } from '../theme/sharedStyles';
 import { dayListEntries } from '../utils/dayGroups/dayListEntries';
-import type { DateWindow } from '../utils/dateTypes';
+import type { DateWindow } from '../utils/dates/dateTypes';
 import type { ListedService } from '../utils/dayGroups/types';
-import { showSnackbarError } from '../utils/snackbar';
+import { showSnackbarError } from '../utils/messages/snackbar';
 import type { GardenerStackParamList } from './GardenerStackParamList';
 import {
   fetchGardenerCounts,

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { LoaderContent } from '../components/LoaderContent';
 import { palette } from '../theme/palette';
-import { lowQualityImage } from '../utils/lowQualityImage';
+import { lowQualityImage } from '../utils/photos/lowQualityImage';
 import { isAllowedPhotoAddress } from '../utils/photos/isAllowedPhotoAddress';
 
 export interface ProofThumbnailProps {

@@ -2,7 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 
 import { FETCH_ORDERS_GARDENER_WEEKLY } from '../graphql/orders';
 import type { ReadReply } from '../workspace/useDayGroupedList';
-import type { DateWindow } from '../utils/dateTypes';
+import type { DateWindow } from '../utils/dates/dateTypes';
 import { listedServices } from '../utils/dayGroups/listedServices';
 import type { DayListVariant } from '../utils/dayGroups/dayListState';
 import type { ReplyOrder } from '../utils/dayGroups/types';

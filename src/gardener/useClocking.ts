@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { didNotAnswer, UNREACHED_SERVER_TEXT } from '../account/unreachedServerText';
 import { useSingleFlight } from '../components/useSingleFlight';
 import { clockTimeText } from '../utils/clocking/clockTimeText';
-import logger from '../utils/logger';
+import logger from '../utils/logging/logger';
 import { RestError, restRequest } from '../utils/rest';
 
 const log = logger.getInstance('screen:GardenerOrderDetails');

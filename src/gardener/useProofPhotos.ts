@@ -6,7 +6,7 @@ import { imagePicker } from '../platform/imagePicker';
 import type { PickOutcome } from '../platform/imagePicker/types';
 import { useLoader } from '../store/useLoader';
 import { proofPhotoList } from '../utils/clocking/proofPhotoList';
-import logger from '../utils/logger';
+import logger from '../utils/logging/logger';
 import { nextProofList } from '../utils/photos/nextProofList';
 import { restRequest } from '../utils/rest';
 import { serverRefusal } from '../utils/serverRefusal';

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { push, type PushMessage } from '../platform/push';
 import { useAppSelector } from '../store/hooks';
 import { useProfileViews } from '../store/useProfileViews';
-import logger from '../utils/logger';
+import logger from '../utils/logging/logger';
 import { routeNotification } from './routeNotification';
 
 const log = logger.getInstance('hooks:MainNotifications');

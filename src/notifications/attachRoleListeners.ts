@@ -1,5 +1,5 @@
 import { push, type PushData } from '../platform/push';
-import type { LoggerInstance } from '../utils/logger';
+import type { LoggerInstance } from '../utils/logging/logger';
 import { hasOrderId } from './notificationTarget';
 
 const LISTENER_ROLES = ['partner', 'admin', 'staff', 'gardener', 'consumer'];

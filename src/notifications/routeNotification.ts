@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import type { PushData } from '../platform/push';
-import type { LoggerInstance } from '../utils/logger';
+import type { LoggerInstance } from '../utils/logging/logger';
 import { notificationTarget } from './notificationTarget';
 import { openNotificationTarget } from './openNotificationTarget';
 

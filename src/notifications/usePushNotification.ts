@@ -7,7 +7,7 @@ import { SAVE_PUSH_TOKEN } from '../graphql/users';
 import { push } from '../platform/push';
 import { deviceStorage } from '../platform/storage';
 import type { RootState } from '../store/store';
-import logger from '../utils/logger';
+import logger from '../utils/logging/logger';
 import { attachRoleListeners } from './attachRoleListeners';
 import { openNotificationTarget } from './openNotificationTarget';
 import { planPushTokenSync } from './pushTokenList';

@@ -7,7 +7,7 @@ import { operatorDb, operatorRequests, resetOperator } from '../../operator/test
 import { renderSignedInArea } from '../app/renderSignedInArea.testing';
 import { sessionRecording } from '../platform/sessionRecording/fake';
 import { matchingOrdersActions } from '../store/matchingOrdersSlice';
-import { formatMonthDay } from '../utils/formatMonthDay';
+import { formatMonthDay } from '../utils/dates/formatMonthDay';
 
 // A Sunday morning in Dubai.
 const NOW = new Date('2025-06-01T08:00:00.000Z');

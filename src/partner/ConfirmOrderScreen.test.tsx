@@ -18,7 +18,7 @@ import {
   resetOperator,
 } from '../../operator/testing';
 import { SERVER_TIME_LIMIT_MS } from '../config/serverTimeLimit';
-import { formatOrderId } from '../utils/formatOrderId';
+import { formatOrderId } from '../utils/orders/formatOrderId';
 import { ConfirmOrderScreen } from './ConfirmOrderScreen';
 
 const NOW = new Date('2025-06-01T08:00:00.000Z');

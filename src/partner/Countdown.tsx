@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { BoldText } from '../theme/BoldText';
-import { formatSeconds } from '../utils/formatSeconds';
+import { formatSeconds } from '../utils/dates/formatSeconds';
 import { useSecondsLeft } from './useSecondsLeft';
 import { palette } from '../theme/palette';
 import { withOpacity } from '../theme/withOpacity';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { SemiBoldText } from '../theme/SemiBoldText';
-import { formatSeconds } from '../utils/formatSeconds';
+import { formatSeconds } from '../utils/dates/formatSeconds';
 
 /** The time left to answer, at the right of the matched booking's header. */
 export function DecisionHeaderTime({ seconds }: { seconds: number }) {

@@ -13,7 +13,7 @@ import { palette } from '../theme/palette';
 import { RegularText } from '../theme/RegularText';
 import { sharedStyles } from '../theme/sharedStyles';
 import { gardenerRowTexts } from '../utils/gardeners/gardenerPick';
-import { routeOrderId } from '../utils/routeOrderId';
+import { routeOrderId } from '../utils/orders/routeOrderId';
 import { bookingTitle } from '../workspace/bookingTitle';
 import { ClockRow } from '../workspace/ClockRow';
 import { GardenerRow } from './GardenerRow';

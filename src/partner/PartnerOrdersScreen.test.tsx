@@ -15,7 +15,7 @@ import {
   operatorServer,
   resetOperator,
 } from '../../operator/testing';
-import { formatTimeSmall } from '../utils/formatTimeSmall';
+import { formatTimeSmall } from '../utils/dates/formatTimeSmall';
 import { PartnerOrdersScreen } from './PartnerOrdersScreen';
 
 // 09:30 in Dubai on a Wednesday.

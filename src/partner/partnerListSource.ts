@@ -1,5 +1,5 @@
 import { restRequest } from '../utils/rest';
-import type { DateWindow } from '../utils/dateTypes';
+import type { DateWindow } from '../utils/dates/dateTypes';
 import { listedServices } from '../utils/dayGroups/listedServices';
 import type { ReplyOrder, ListTab } from '../utils/dayGroups/types';
 import type { ReadReply } from '../workspace/useDayGroupedList';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import logger from '../utils/logger';
+import logger from '../utils/logging/logger';
 import type { HeldDecision } from './heldDecision';
 import { refusalOf } from '../utils/postForAnyAnswer';
 import { makeOrderDecision, type OrderDecision } from './makeOrderDecision';

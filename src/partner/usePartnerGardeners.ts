@@ -3,9 +3,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { unreachedServerText } from '../account/unreachedServerText';
 import { useProfile } from '../store/useProfile';
 import { type GardenerOption, readGardenerOptions } from '../utils/gardeners/gardenerPick';
-import logger from '../utils/logger';
+import logger from '../utils/logging/logger';
 import { restRequest } from '../utils/rest';
-import { showSnackbarError } from '../utils/snackbar';
+import { showSnackbarError } from '../utils/messages/snackbar';
 
 const log = logger.getInstance('screen:PartnerOrderDetailsScreen');
 

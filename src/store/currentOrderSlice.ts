@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { initialOrderValues } from './initialOrderValues';
-import type { CurrentOrder } from './orderTypes';
+import type { CurrentOrder } from '../utils/orders/orderTypes';
 
 export const currentOrderSlice = createSlice({
   name: 'currentOrder',

@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { initialCustomOrderValues } from './initialOrderValues';
-import type { CustomOrder } from './orderTypes';
+import type { CustomOrder } from '../utils/orders/orderTypes';
 
 export const customOrderSlice = createSlice({
   name: 'customOrder',

@@ -1,5 +1,5 @@
 import { ServiceChargeMode } from './enums';
-import type { BookingParty, CurrentOrder, CustomOrder } from './orderTypes';
+import type { BookingParty, CurrentOrder, CustomOrder } from '../utils/orders/orderTypes';
 
 const emptyParty: BookingParty = {
   name: '',

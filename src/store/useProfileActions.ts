@@ -1,4 +1,4 @@
-import logger from '../utils/logger';
+import logger from '../utils/logging/logger';
 import { restRequest } from '../utils/rest';
 import { createUseActionsHook } from './createUseActionsHook';
 import type { CustomerNotice } from './profileTypes';

@@ -1,7 +1,7 @@
 import { loadAsync } from 'expo-font';
 
 import { describeFailure } from '../auth/describeFailure';
-import logger from '../utils/logger';
+import logger from '../utils/logging/logger';
 import { landingFonts } from './landingFonts';
 import { laterFonts } from './laterFonts';
 

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
-import logger from '../utils/logger';
+import logger from '../utils/logging/logger';
 
 const log = logger.getInstance('theme:fonts');
 

@@ -1,7 +1,7 @@
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
-import logger from '../utils/logger';
+import logger from '../utils/logging/logger';
 import { landingFonts } from './landingFonts';
 
 const log = logger.getInstance('theme:fonts');

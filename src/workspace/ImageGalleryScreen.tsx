@@ -15,9 +15,9 @@ import { showAlert } from '../platform/alert';
 import { photoShare } from '../platform/photoShare';
 import { requestStoragePermission } from '../platform/storagePermission';
 import { palette } from '../theme/palette';
-import logger from '../utils/logger';
+import logger from '../utils/logging/logger';
 import { isAllowedPhotoAddress } from '../utils/photos/isAllowedPhotoAddress';
-import { showSnackbarMessage } from '../utils/snackbar';
+import { showSnackbarMessage } from '../utils/messages/snackbar';
 import { GalleryPhoto } from './GalleryPhoto';
 import type { ImageGalleryParams } from './ImageGalleryParams';
 

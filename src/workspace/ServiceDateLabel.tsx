@@ -2,7 +2,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { getFontStyle } from '../theme/getFontStyle';
 import { palette } from '../theme/palette';
-import { showDate } from '../utils/showDate';
+import { showDate } from '../utils/dates/showDate';
 import { dateLabelHeight } from './dayListLayout';
 import { OrdersCount } from './OrdersCount';
 

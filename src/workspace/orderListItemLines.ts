@@ -1,5 +1,5 @@
-import { formatOrderId } from '../utils/formatOrderId';
-import { formatTimeSmall } from '../utils/formatTimeSmall';
+import { formatOrderId } from '../utils/orders/formatOrderId';
+import { formatTimeSmall } from '../utils/dates/formatTimeSmall';
 import type { ListTab } from '../utils/dayGroups/types';
 
 export type ListUserType = 'partner' | 'gardener' | 'admin' | 'staff';

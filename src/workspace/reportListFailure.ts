@@ -1,5 +1,5 @@
 import { unreachedServerText } from '../account/unreachedServerText';
-import { showSnackbarError } from '../utils/snackbar';
+import { showSnackbarError } from '../utils/messages/snackbar';
 
 /**
  * Says that a list call failed, then fails on: what the list showed stays, and an empty list

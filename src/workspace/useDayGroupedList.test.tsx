@@ -4,7 +4,7 @@ import { freezeClock } from '../../jest/freezeClock';
 import type { DayListVariant } from '../utils/dayGroups/dayListState';
 import { listedServices } from '../utils/dayGroups/listedServices';
 import type { ListTab } from '../utils/dayGroups/types';
-import type { DateWindow } from '../utils/dateTypes';
+import type { DateWindow } from '../utils/dates/dateTypes';
 import { useDayGroupedList, type DayListSource } from './useDayGroupedList';
 
 const NOW = new Date(2025, 2, 5, 9, 30);

@@ -1,6 +1,6 @@
 import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import type { DateWindow } from '../utils/dateTypes';
+import type { DateWindow } from '../utils/dates/dateTypes';
 import {
   dayListReducer,
   initialDayListState,
@@ -12,7 +12,7 @@ import {
 } from '../utils/dayGroups/dayListState';
 import { tabWindow } from '../utils/dayGroups/pages';
 import type { BookingCounts, ListedService, ListTab } from '../utils/dayGroups/types';
-import logger from '../utils/logger';
+import logger from '../utils/logging/logger';
 
 const log = logger.getInstance('screen:OrdersScreen');
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../jest/render';
 import { links } from '../../platform/links/fake';
-import type { PriceCalculationResult } from '../../utils/priceTypes';
+import type { PriceCalculationResult } from '../../utils/money/priceTypes';
 import { BookingBottomRow } from './BookingBottomRow';
 import { ThreeDotsLoader } from './ThreeDotsLoader';
 

@@ -8,7 +8,7 @@ import { BoldText } from '../../theme/BoldText';
 import { getFontStyle } from '../../theme/getFontStyle';
 import { palette } from '../../theme/palette';
 import { RegularText } from '../../theme/RegularText';
-import type { PriceCalculationResult } from '../../utils/priceTypes';
+import type { PriceCalculationResult } from '../../utils/money/priceTypes';
 import { openOperatorChat } from '../openOperatorChat';
 import { ArrowGlyph } from './ArrowGlyph';
 import { priceText } from './priceText';

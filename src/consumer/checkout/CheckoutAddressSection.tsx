@@ -9,8 +9,8 @@ import { OrderInstruction } from '../../booking/OrderInstruction';
 import { UnsavedInstructionNote } from '../../booking/UnsavedInstructionNote';
 import { useCurrentOrder } from '../../booking/useCurrentOrder';
 import { UPDATE_ADDRESS } from '../../graphql/addresses';
-import logger from '../../utils/logger';
-import { showSnackbarError } from '../../utils/snackbar';
+import logger from '../../utils/logging/logger';
+import { showSnackbarError } from '../../utils/messages/snackbar';
 import { unreachedServerText } from '../../account/unreachedServerText';
 import type { ConsumerStackParamList } from '../ConsumerStackParamList';
 

@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { CurrentOrder } from '../../store/orderTypes';
+import type { CurrentOrder } from '../../utils/orders/orderTypes';
 import { BoldText } from '../../theme/BoldText';
 import { palette } from '../../theme/palette';
 import { RegularText } from '../../theme/RegularText';
-import { formatCurrency } from '../../utils/formatCurrency';
+import { formatCurrency } from '../../utils/money/formatCurrency';
 import { checkoutPriceAmounts } from './checkoutPriceAmounts';
 
 function Row({

@@ -11,8 +11,8 @@ import { BoldText } from '../../theme/BoldText';
 import { getFontStyle } from '../../theme/getFontStyle';
 import { palette } from '../../theme/palette';
 import { withOpacity } from '../../theme/withOpacity';
-import { calculatePrice } from '../../utils/calculatePrice';
-import logger from '../../utils/logger';
+import { calculatePrice } from '../../utils/money/calculatePrice';
+import logger from '../../utils/logging/logger';
 import { PromoCodeError } from './PromoCodeError';
 import { UNREACHED_SERVER_TEXT, unreachedServerText } from '../../account/unreachedServerText';
 

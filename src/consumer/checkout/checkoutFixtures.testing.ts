@@ -1,6 +1,6 @@
 import type { Address } from '../../graphql/types';
 import { initialOrderValues } from '../../store/initialOrderValues';
-import type { CurrentOrder } from '../../store/orderTypes';
+import type { CurrentOrder } from '../../utils/orders/orderTypes';
 
 export const SEEDED_ADDRESS: Address = {
   id: 1,

@@ -1,5 +1,5 @@
-import type { CurrentOrder } from '../../store/orderTypes';
-import { calculatePrice } from '../../utils/calculatePrice';
+import type { CurrentOrder } from '../../utils/orders/orderTypes';
+import { calculatePrice } from '../../utils/money/calculatePrice';
 
 export interface CheckoutPriceAmounts {
   subtotal: number;

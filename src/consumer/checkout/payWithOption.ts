@@ -1,8 +1,8 @@
 import type { PaymentOptionKey } from '../../booking/PaymentOptions';
 import { payments } from '../../platform/payments';
 import type { PaymentOutcome } from '../../platform/payments/types';
-import logger from '../../utils/logger';
-import { showSnackbarError } from '../../utils/snackbar';
+import logger from '../../utils/logging/logger';
+import { showSnackbarError } from '../../utils/messages/snackbar';
 import { unreachedServerText } from '../../account/unreachedServerText';
 import { intentAmountText } from './paymentAmountTexts';
 import { paymentIdOf } from './paymentIdOf';

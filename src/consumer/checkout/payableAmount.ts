@@ -1,5 +1,5 @@
-import type { CurrentOrder } from '../../store/orderTypes';
-import { calculatePrice } from '../../utils/calculatePrice';
+import type { CurrentOrder } from '../../utils/orders/orderTypes';
+import { calculatePrice } from '../../utils/money/calculatePrice';
 
 /** What the consumer pays for the draft: its final price less any promo discount. */
 export function payableAmount(draft: CurrentOrder): number {

@@ -5,7 +5,7 @@ import { Pressable, Text } from 'react-native';
 import { renderScreen } from '../../../jest/render';
 import { signedInState } from '../../../jest/signedInState';
 import { operatorRequests } from '../../../operator/testing';
-import type { CurrentOrder } from '../../store/orderTypes';
+import type { CurrentOrder } from '../../utils/orders/orderTypes';
 import { BookingServiceOrder } from './BookingServiceOrder';
 
 /** The address sheet as far as the checkout sees it: a way back. */

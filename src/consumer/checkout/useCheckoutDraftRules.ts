@@ -4,7 +4,7 @@ import { useCallback, useEffect } from 'react';
 
 import { useCurrentOrder } from '../../booking/useCurrentOrder';
 import { FETCH_ADDRESSES } from '../../graphql/addresses';
-import { showSnackbarError } from '../../utils/snackbar';
+import { showSnackbarError } from '../../utils/messages/snackbar';
 import { unreachedServerText } from '../../account/unreachedServerText';
 
 /**

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import type { PaymentOptionKey } from '../../booking/PaymentOptions';
 import appConfig from '../../config/appConfig';
 import { payments } from '../../platform/payments';
-import logger from '../../utils/logger';
+import logger from '../../utils/logging/logger';
 
 const log = logger.getInstance('BookingServiceOrder');
 

@@ -6,9 +6,9 @@ import { operatorDb } from '../../../operator/testing';
 import { renderSignedInArea } from '../../app/renderSignedInArea.testing';
 import { showAlert } from '../../platform/alert/fake';
 import { currentOrderActions } from '../../store/currentOrderSlice';
-import type { CurrentOrder } from '../../store/orderTypes';
-import { calculateFulltimeSlotsForSelected } from '../../utils/calculateFulltimeSlotsForSelected';
-import { formatToDate } from '../../utils/formatToDate';
+import type { CurrentOrder } from '../../utils/orders/orderTypes';
+import { calculateFulltimeSlotsForSelected } from '../../utils/dates/calculateFulltimeSlotsForSelected';
+import { formatToDate } from '../../utils/dates/formatToDate';
 
 type Area = Awaited<ReturnType<typeof renderSignedInArea>>;
 

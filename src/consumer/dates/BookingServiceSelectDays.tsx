@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Chip } from '../../components/Chip';
 import { palette } from '../../theme/palette';
 import { SemiBoldText } from '../../theme/SemiBoldText';
-import { Days } from '../../utils/Days';
+import { Days } from '../../utils/dates/Days';
 import { BookingBottomRow } from '../bottomRow/BookingBottomRow';
 import { DateChips } from './DateChips';
 import { PlantSittingNote } from './PlantSittingNote';

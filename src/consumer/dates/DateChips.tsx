@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Chip } from '../../components/Chip';
 import { ChipRow } from '../../components/ChipRow';
-import { formatToDate } from '../../utils/formatToDate';
+import { formatToDate } from '../../utils/dates/formatToDate';
 import { weekdayOf, weekdayShortName } from './weekdayShortName';
 
 export interface DateChipsProps {

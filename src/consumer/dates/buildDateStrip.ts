@@ -1,6 +1,6 @@
-import { calculateFulltimeSlotsForSelected } from '../../utils/calculateFulltimeSlotsForSelected';
-import { convertUTCToDubaiTime } from '../../utils/convertUTCToDubaiTime';
-import { DateIncludeToday } from '../../utils/DateIncludeToday';
+import { calculateFulltimeSlotsForSelected } from '../../utils/dates/calculateFulltimeSlotsForSelected';
+import { convertUTCToDubaiTime } from '../../utils/dates/convertUTCToDubaiTime';
+import { DateIncludeToday } from '../../utils/dates/DateIncludeToday';
 
 /**
  * The dates a booking can start on: today and the next 19 days, Sundays left out by the

@@ -1,9 +1,9 @@
 import { addWeeks } from 'date-fns';
 
-import type { CurrentOrder, DraftVisit, TimeSlot } from '../../store/orderTypes';
-import { formatToDate } from '../../utils/formatToDate';
-import { getMarkedDatesForOneTime } from '../../utils/getMarkedDatesForOneTime';
-import { getMarkedDatesForRecurring } from '../../utils/getMarkedDatesForRecurring';
+import type { CurrentOrder, DraftVisit, TimeSlot } from '../../utils/orders/orderTypes';
+import { formatToDate } from '../../utils/dates/formatToDate';
+import { getMarkedDatesForOneTime } from '../../utils/dates/getMarkedDatesForOneTime';
+import { getMarkedDatesForRecurring } from '../../utils/dates/getMarkedDatesForRecurring';
 import { calculateServiceForPlantSitting } from '../../utils/visits/calculateServiceForPlantSitting';
 import { calculateServiceFromMarkedDates } from '../../utils/visits/calculateServiceFromMarkedDates';
 import { readStartDate } from './readStartDate';

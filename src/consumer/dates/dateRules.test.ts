@@ -1,10 +1,10 @@
 import { addDays } from 'date-fns';
 
-import { calculateFulltimeSlotsForSelected } from '../../utils/calculateFulltimeSlotsForSelected';
-import { convertUTCToDubaiTime } from '../../utils/convertUTCToDubaiTime';
-import { DateIncludeToday } from '../../utils/DateIncludeToday';
-import { formatToDate } from '../../utils/formatToDate';
-import type { PriceCalculationResult } from '../../utils/priceTypes';
+import { calculateFulltimeSlotsForSelected } from '../../utils/dates/calculateFulltimeSlotsForSelected';
+import { convertUTCToDubaiTime } from '../../utils/dates/convertUTCToDubaiTime';
+import { DateIncludeToday } from '../../utils/dates/DateIncludeToday';
+import { formatToDate } from '../../utils/dates/formatToDate';
+import type { PriceCalculationResult } from '../../utils/money/priceTypes';
 import { buildDateStrip } from './buildDateStrip';
 import { missingChoice, oneTimeVisits, recurringPlan } from './buildVisits';
 import { readStartDate, startDateText } from './readStartDate';

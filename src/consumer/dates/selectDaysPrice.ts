@@ -1,5 +1,5 @@
-import type { CurrentOrder } from '../../store/orderTypes';
-import type { PriceCalculationResult } from '../../utils/priceTypes';
+import type { CurrentOrder } from '../../utils/orders/orderTypes';
+import type { PriceCalculationResult } from '../../utils/money/priceTypes';
 
 /**
  * The bar's price on the date screen: a weekly booking without visits yet is priced per chosen

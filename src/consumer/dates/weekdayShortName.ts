@@ -1,4 +1,4 @@
-import { indexToDay } from '../../utils/indexToDay';
+import { indexToDay } from '../../utils/dates/indexToDay';
 
 /** A weekday's first three letters in capitals: "MON". */
 export function weekdayShortName(name: string): string {

@@ -13,7 +13,7 @@ import {
 import { UNREACHED_SERVER_TEXT } from '../../account/unreachedServerText';
 import { payments } from '../../platform/payments/fake';
 import { storeReview } from '../../platform/storeReview/fake';
-import type { CurrentOrder } from '../../store/orderTypes';
+import type { CurrentOrder } from '../../utils/orders/orderTypes';
 import { flatRateDraft, SEEDED_ADDRESS } from '../checkout/checkoutFixtures.testing';
 import { Payment } from './Payment';
 import { PaymentFailedScreen } from './PaymentFailedScreen';

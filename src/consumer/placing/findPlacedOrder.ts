@@ -1,6 +1,6 @@
 import type { Order } from '../../graphql/types';
-import type { CurrentOrder } from '../../store/orderTypes';
-import { getDubaiTime } from '../../utils/getDubaiTime';
+import type { CurrentOrder } from '../../utils/orders/orderTypes';
+import { getDubaiTime } from '../../utils/dates/getDubaiTime';
 
 const instants = (starts: string[]) =>
   starts.map((start) => Date.parse(start)).sort((a, b) => a - b);

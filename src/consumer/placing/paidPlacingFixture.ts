@@ -1,7 +1,7 @@
 // Test helper: a draft paid for at the stand-in as the pay step pays, and kept as the pay step
 // keeps it, so the placing screen finds a confirmed payment of the payable amount.
 import { apiUrl, tokenFor } from '../../../operator/testing';
-import type { CurrentOrder } from '../../store/orderTypes';
+import type { CurrentOrder } from '../../utils/orders/orderTypes';
 import { payableAmount } from '../checkout/payableAmount';
 import { intentAmountText } from '../checkout/paymentAmountTexts';
 import { paymentIdOf } from '../checkout/paymentIdOf';

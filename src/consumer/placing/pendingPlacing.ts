@@ -1,6 +1,6 @@
 import { deviceStorage } from '../../platform/storage';
-import type { CurrentOrder } from '../../store/orderTypes';
-import logger from '../../utils/logger';
+import type { CurrentOrder } from '../../utils/orders/orderTypes';
+import logger from '../../utils/logging/logger';
 import { describeFailure } from '../../auth/describeFailure';
 
 const log = logger.getInstance('screen:PaymentSuccess2');

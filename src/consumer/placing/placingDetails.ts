@@ -1,6 +1,6 @@
-import type { CurrentOrder } from '../../store/orderTypes';
-import { formatCurrency } from '../../utils/formatCurrency';
-import { formatServiceEntryTime } from '../../utils/formatServiceEntryTime';
+import type { CurrentOrder } from '../../utils/orders/orderTypes';
+import { formatCurrency } from '../../utils/money/formatCurrency';
+import { formatServiceEntryTime } from '../../utils/dates/formatServiceEntryTime';
 import { payableAmount } from '../checkout/payableAmount';
 
 export interface PlacingDetail {

@@ -1,4 +1,4 @@
-import type { CurrentOrder } from '../../store/orderTypes';
+import type { CurrentOrder } from '../../utils/orders/orderTypes';
 import { placingDetails } from './placingDetails';
 
 /** The chat message that gives the operator what he needs to place a paid booking by hand. */

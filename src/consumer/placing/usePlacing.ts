@@ -8,7 +8,7 @@ import type { Order } from '../../graphql/types';
 import { currentOrderActions } from '../../store/currentOrderSlice';
 import { useAppDispatch } from '../../store/hooks';
 import { useProfile } from '../../store/useProfile';
-import logger from '../../utils/logger';
+import logger from '../../utils/logging/logger';
 import { findPlacedOrder } from './findPlacedOrder';
 import {
   clearPendingPlacing,

@@ -10,8 +10,8 @@ import { NeedSoilQuestion } from '../../booking/NeedSoilQuestion';
 import { PlantServiceQuestion } from '../../booking/PlantServiceQuestion';
 import { SizeWisePlantQuestion } from '../../booking/SizeWisePlantQuestion';
 import { SpecificInstructionQuestion } from '../../booking/SpecificInstructionQuestion';
-import type { DraftService } from '../../store/orderTypes';
-import type { SizeWiseUnit } from '../../utils/priceTableTypes';
+import type { DraftService } from '../../utils/orders/orderTypes';
+import type { SizeWiseUnit } from '../../utils/money/priceTableTypes';
 import type { QuestionAnswers } from './questionAnswers';
 
 export interface QuestionHandlers {

@@ -1,4 +1,4 @@
-import type { CurrentOrder } from '../../store/orderTypes';
+import type { CurrentOrder } from '../../utils/orders/orderTypes';
 import type { QuestionAnswers } from './questionAnswers';
 
 /** The answers as Next writes them into the draft: a missing or zero count takes its fallback. */

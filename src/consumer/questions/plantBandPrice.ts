@@ -1,5 +1,5 @@
-import { plantCareLabelList } from '../../utils/plantCareLabelList';
-import type { PlantServicePrices } from '../../utils/priceTableTypes';
+import { plantCareLabelList } from '../../utils/text/plantCareLabelList';
+import type { PlantServicePrices } from '../../utils/money/priceTableTypes';
 
 const PLANT_TITLES = ['Plant Care', 'Watering', 'Plant Sitting'];
 

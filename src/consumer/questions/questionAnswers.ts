@@ -1,6 +1,6 @@
 import { defaultServiceHours } from '../../booking/defaultServiceHours';
-import type { DraftService } from '../../store/orderTypes';
-import type { SizeWiseUnit } from '../../utils/priceTableTypes';
+import type { DraftService } from '../../utils/orders/orderTypes';
+import type { SizeWiseUnit } from '../../utils/money/priceTableTypes';
 
 /** What the consumer answers on the questions screen, held there until Next. */
 export interface QuestionAnswers {

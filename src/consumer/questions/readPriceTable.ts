@@ -3,12 +3,12 @@ import {
   plantServicePricesFallback,
   repottingPricesFallback,
   treeServiceUtilsFallback,
-} from '../../utils/priceTableFallbacks';
+} from '../../utils/money/priceTableFallbacks';
 import type {
   PlantServicePrices,
   RepottingPrices,
   TreeServiceUtils,
-} from '../../utils/priceTableTypes';
+} from '../../utils/money/priceTableTypes';
 import type { PriceTableKind } from './priceSettingOfTitle';
 
 export interface PriceTables {

@@ -1,4 +1,4 @@
-import type { DraftService } from '../../store/orderTypes';
+import type { DraftService } from '../../utils/orders/orderTypes';
 
 export interface Reprice {
   price: number;

@@ -5,18 +5,18 @@ import { useStore } from 'react-redux';
 import { useCalculatedPrice } from '../../booking/useCalculatedPrice';
 import { useCurrentOrder } from '../../booking/useCurrentOrder';
 import { showAlert } from '../../platform/alert';
-import type { CurrentOrder, DraftService } from '../../store/orderTypes';
+import type { CurrentOrder, DraftService } from '../../utils/orders/orderTypes';
 import type { RootState } from '../../store/store';
-import { calculatePlantSizeWisePrice } from '../../utils/calculatePlantSizeWisePrice';
-import { calculateRepottingWithCommissionPrices } from '../../utils/calculateRepottingWithCommissionPrices';
-import { calculateThreeTrimmingPrices } from '../../utils/calculateThreeTrimmingPrices';
-import { calculateThreeTrimmingTrucks } from '../../utils/calculateThreeTrimmingTrucks';
+import { calculatePlantSizeWisePrice } from '../../utils/money/calculatePlantSizeWisePrice';
+import { calculateRepottingWithCommissionPrices } from '../../utils/money/calculateRepottingWithCommissionPrices';
+import { calculateThreeTrimmingPrices } from '../../utils/money/calculateThreeTrimmingPrices';
+import { calculateThreeTrimmingTrucks } from '../../utils/money/calculateThreeTrimmingTrucks';
 import type {
   PlantServicePrices,
   RepottingPrices,
   SizeWiseUnit,
   TreeServiceUtils,
-} from '../../utils/priceTableTypes';
+} from '../../utils/money/priceTableTypes';
 import type { ConsumerStackParamList } from '../ConsumerStackParamList';
 import { answersForDraft } from './answersForDraft';
 import { plantBandPrice } from './plantBandPrice';

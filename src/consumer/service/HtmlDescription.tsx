@@ -4,7 +4,7 @@ import { useWindowDimensions } from 'react-native';
 import { HtmlView } from '../../platform/htmlView';
 import { links } from '../../platform/links';
 import { fontFamilies } from '../../theme/fontFamilies';
-import logger from '../../utils/logger';
+import logger from '../../utils/logging/logger';
 import { transformHtml } from './transformHtml';
 import { palette } from '../../theme/palette';
 

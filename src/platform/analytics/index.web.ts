@@ -1,4 +1,4 @@
-import logger from '../../utils/logger';
+import logger from '../../utils/logging/logger';
 import type { Analytics, AnalyticsParams } from './types';
 
 const log = logger.getInstance('platform:analytics');

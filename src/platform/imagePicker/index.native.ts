@@ -1,7 +1,7 @@
 import * as ExpoImagePicker from 'expo-image-picker';
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import logger from '../../utils/logger';
+import logger from '../../utils/logging/logger';
 import { pickerOptions } from './pickerOptions';
 import { pickOutcome } from './pickOutcome';
 import type { ImagePicker } from './types';

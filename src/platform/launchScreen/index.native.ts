@@ -1,6 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 
-import logger from '../../utils/logger';
+import logger from '../../utils/logging/logger';
 import type { LaunchScreen } from './types';
 
 const log = logger.getInstance('platform:launchScreen');

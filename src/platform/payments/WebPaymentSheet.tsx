@@ -4,7 +4,7 @@ import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-nat
 import { BoldText } from '../../theme/BoldText';
 import { palette } from '../../theme/palette';
 import { RegularText } from '../../theme/RegularText';
-import { formatCurrency } from '../../utils/formatCurrency';
+import { formatCurrency } from '../../utils/money/formatCurrency';
 import { RestError, restRequest } from '../../utils/rest';
 import { UNREACHED_SERVER_TEXT } from '../../account/unreachedServerText';
 import { subscribeSheet, type SheetRequest } from './webPaymentSheetState';

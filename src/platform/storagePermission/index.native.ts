@@ -1,7 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import logger from '../../utils/logger';
+import logger from '../../utils/logging/logger';
 import type { RequestStoragePermission } from './types';
 
 const log = logger.getInstance('platform:storagePermission');

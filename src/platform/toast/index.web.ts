@@ -1,4 +1,4 @@
-import { showSnackbarMessage } from '../../utils/snackbar';
+import { showSnackbarMessage } from '../../utils/messages/snackbar';
 import type { Toast } from './types';
 
 // A browser has no system toast: the app's own snackbar says the same at the foot of the page.

@@ -1,7 +1,7 @@
 import { format, isValid } from 'date-fns';
 
-import { calculateTimeDifference } from '../calculateTimeDifference';
-import { readInstant } from '../readInstant';
+import { calculateTimeDifference } from '../dates/calculateTimeDifference';
+import { readInstant } from '../dates/readInstant';
 
 export interface ClockedVisit {
   start: string;

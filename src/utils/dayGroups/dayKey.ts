@@ -1,5 +1,5 @@
-import type { InstantInput } from '../dateTypes';
-import { readInstant } from '../readInstant';
+import type { InstantInput } from '../dates/dateTypes';
+import { readInstant } from '../dates/readInstant';
 
 const two = (value: number) => String(value).padStart(2, '0');
 

@@ -1,7 +1,7 @@
-import { diffDays } from '../diffDays';
-import type { DateWindow } from '../dateTypes';
-import { getMonthDates } from '../getMonthDates';
-import { getWeekDates } from '../getWeekDates';
+import { diffDays } from '../dates/diffDays';
+import type { DateWindow } from '../dates/dateTypes';
+import { getMonthDates } from '../dates/getMonthDates';
+import { getWeekDates } from '../dates/getWeekDates';
 import type { ListTab } from './types';
 
 /** The most days a list shows after or before today. */

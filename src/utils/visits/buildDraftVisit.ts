@@ -1,6 +1,6 @@
 import { addMinutes, format } from 'date-fns';
 
-import type { DraftVisit } from '../../store/orderTypes';
+import type { DraftVisit } from '../orders/orderTypes';
 
 /**
  * One planned visit on day `date` ("yyyy-MM-dd") at wall time `time` ("HH:mm"): the instant at

@@ -1,4 +1,4 @@
-import type { DraftVisit } from '../../store/orderTypes';
+import type { DraftVisit } from '../orders/orderTypes';
 import { buildDraftVisit } from './buildDraftVisit';
 
 /**

@@ -1,5 +1,5 @@
-import type { DraftVisit } from '../../store/orderTypes';
-import type { CalendarMarkings } from '../dateTypes';
+import type { DraftVisit } from '../orders/orderTypes';
+import type { CalendarMarkings } from '../dates/dateTypes';
 import { buildDraftVisit } from './buildDraftVisit';
 
 /**

@@ -1,8 +1,8 @@
 import { format } from 'date-fns';
 
-import type { CalendarMarkings } from '../dateTypes';
-import { getMarkedDatesForOneTime } from '../getMarkedDatesForOneTime';
-import { getMarkedDatesForRecurring } from '../getMarkedDatesForRecurring';
+import type { CalendarMarkings } from '../dates/dateTypes';
+import { getMarkedDatesForOneTime } from '../dates/getMarkedDatesForOneTime';
+import { getMarkedDatesForRecurring } from '../dates/getMarkedDatesForRecurring';
 import { calculateServiceForPlantSitting } from './calculateServiceForPlantSitting';
 import { calculateServiceFromMarkedDates } from './calculateServiceFromMarkedDates';
 import { getFormattedTime } from './getFormattedTime';

@@ -1,5 +1,5 @@
-import { calculateTimeDifference } from './calculateTimeDifference';
-import { diffDays } from './diffDays';
+import { calculateTimeDifference } from '../dates/calculateTimeDifference';
+import { diffDays } from '../dates/diffDays';
 
 /** The operator's chat number: international digits, country code first, no "+". */
 export const WHATSAPP_NUMBER = '971500000000';

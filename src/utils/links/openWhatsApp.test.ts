@@ -1,4 +1,4 @@
-import { links } from '../platform/links';
+import { links } from '../../platform/links';
 import { openWhatsApp, WHATSAPP_WEB_CHAT } from './openWhatsApp';
 
 // The fake's switch for a phone with or without the app.

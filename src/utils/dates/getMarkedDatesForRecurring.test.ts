@@ -1,4 +1,4 @@
-import type { TimeSlot } from '../store/orderTypes';
+import type { TimeSlot } from '../orders/orderTypes';
 import { getMarkedDatesForRecurring } from './getMarkedDatesForRecurring';
 
 const slots = (time: string, ...days: string[]): Record<string, TimeSlot> =>

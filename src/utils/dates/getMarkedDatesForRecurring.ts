@@ -1,6 +1,6 @@
 import { addDays, addHours, addMinutes } from 'date-fns';
 
-import type { TimeSlot } from '../store/orderTypes';
+import type { TimeSlot } from '../orders/orderTypes';
 import type { DayMarking, InstantInput, MarkedDays } from './dateTypes';
 import { formatToDate } from './formatToDate';
 import { indexToDay } from './indexToDay';

@@ -1,4 +1,4 @@
-import appConfig from '../config/appConfig';
+import appConfig from '../../config/appConfig';
 import { safeStringify } from './redact';
 
 type Level = 'debug' | 'info' | 'log' | 'warn' | 'error';

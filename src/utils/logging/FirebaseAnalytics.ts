@@ -1,4 +1,4 @@
-import { analytics } from '../platform/analytics';
+import { analytics } from '../../platform/analytics';
 import logger from './logger';
 
 const log = logger.getInstance('utils:FirebaseAnalytics');

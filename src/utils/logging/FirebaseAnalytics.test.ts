@@ -1,4 +1,4 @@
-import { analytics } from '../platform/analytics';
+import { analytics } from '../../platform/analytics';
 import { FirebaseAnalytics } from './FirebaseAnalytics';
 
 describe('FirebaseAnalytics', () => {

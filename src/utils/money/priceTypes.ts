@@ -1,4 +1,4 @@
-import type { Service } from '../graphql/types';
+import type { Service } from '../../graphql/types';
 import type { SizeWiseUnit } from './priceTableTypes';
 
 /** The screen a price is computed for; any other text gets the default result. */

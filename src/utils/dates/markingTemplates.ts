@@ -1,4 +1,4 @@
-import { palette } from '../theme/palette';
+import { palette } from '../../theme/palette';
 import type { DayMarking } from './dateTypes';
 
 // Calendar marking templates. Rules spread them into new records, so a template never changes.

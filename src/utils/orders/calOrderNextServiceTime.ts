@@ -1,10 +1,10 @@
 import { addMinutes, format } from 'date-fns';
 
 import { calculateServiceStatus } from './calculateServiceStatus';
-import type { VisitTiming } from './dateTypes';
-import { formatMonthDay } from './formatMonthDay';
+import type { VisitTiming } from '../dates/dateTypes';
+import { formatMonthDay } from '../dates/formatMonthDay';
 import { OrderStatuses } from './OrderStatuses';
-import { readInstant } from './readInstant';
+import { readInstant } from '../dates/readInstant';
 
 /**
  * When a booking's next visit takes place, in device-local time; "TBD" when none is upcoming.

@@ -1,4 +1,4 @@
-import { links } from '../platform/links';
+import { links } from '../../platform/links';
 
 /** Host of WhatsApp's web click-to-chat page, used when the app is missing. */
 export const WHATSAPP_WEB_CHAT = 'https://wa.me';

@@ -1,10 +1,10 @@
-import type { Address, Service } from '../graphql/types';
+import type { Address, Service } from '../../graphql/types';
 import type {
   PlantServicePrices,
   RepottingPrices,
   SizeWiseUnit,
   TreeServiceUtils,
-} from '../utils/priceTableTypes';
+} from '../money/priceTableTypes';
 
 /** One planned visit of a booking draft. */
 export interface DraftVisit {

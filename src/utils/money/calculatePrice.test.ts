@@ -1,6 +1,6 @@
-import type { Order, Service } from '../graphql/types';
-import { initialOrderValues } from '../store/initialOrderValues';
-import type { CurrentOrder } from '../store/orderTypes';
+import type { Order, Service } from '../../graphql/types';
+import { initialOrderValues } from '../../store/initialOrderValues';
+import type { CurrentOrder } from '../orders/orderTypes';
 import { calculatePrice } from './calculatePrice';
 import type { PriceCalculationResult, PriceContext, PriceInput } from './priceTypes';
 

@@ -1,8 +1,8 @@
 import { addHours } from 'date-fns';
 
-import type { VisitTiming } from './dateTypes';
+import type { VisitTiming } from '../dates/dateTypes';
 import { type OrderStatus, OrderStatuses } from './OrderStatuses';
-import { readInstant } from './readInstant';
+import { readInstant } from '../dates/readInstant';
 
 /** A visit's status at a moment: before its start, after its end, or in progress (both ends). */
 export function calculateServiceStatus(visit: VisitTiming, at: Date = new Date()): OrderStatus {

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '../../jest/render';
+import { renderWithProviders } from '../../../jest/render';
 import {
   showSnackbarError,
   showSnackbarMessage,
