@@ -1,6 +1,6 @@
 import { CombinedGraphQLErrors, ServerError, ServerParseError } from '@apollo/client/errors';
 
-import { RestError } from '../utils/rest';
+import { RestError } from '../server/rest';
 import { UNREACHED_SERVER_TEXT, unreachedServerText } from './unreachedServerText';
 
 const reply = new Response('{"malformed', { status: 200 });

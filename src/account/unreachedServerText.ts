@@ -1,6 +1,6 @@
 import { ServerError, ServerParseError } from '@apollo/client/errors';
 
-import { RestError } from '../utils/rest';
+import { RestError } from '../server/rest';
 
 export const UNREACHED_SERVER_TEXT = 'The server did not answer. Please try again.';
 

@@ -1,5 +1,5 @@
 import appConfig from '../config/appConfig';
-import { fetchWithTimeLimit } from '../utils/fetchWithTimeLimit';
+import { fetchWithTimeLimit } from '../server/fetchWithTimeLimit';
 import logger from '../utils/logging/logger';
 import { errorMessage } from './errorMessage';
 import { mapsUrl } from './mapsUrl';

@@ -9,7 +9,7 @@ import { getFontStyle } from '../theme/getFontStyle';
 import { palette } from '../theme/palette';
 import { RegularText } from '../theme/RegularText';
 import logger from '../utils/logging/logger';
-import { RestError } from '../utils/rest';
+import { RestError } from '../server/rest';
 import { serverRefusal } from '../utils/serverRefusal';
 import { askForCode } from './askForCode';
 import { describeFailure } from './describeFailure';

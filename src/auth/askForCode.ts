@@ -1,4 +1,4 @@
-import { restRequest } from '../utils/rest';
+import { restRequest } from '../server/rest';
 
 /**
  * Asks the server to send a sign-in code by SMS to an international number. Resolves to the

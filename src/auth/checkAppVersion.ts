@@ -1,6 +1,6 @@
 import { deviceInfo } from '../platform/device';
 import logger from '../utils/logging/logger';
-import { restRequest } from '../utils/rest';
+import { restRequest } from '../server/rest';
 import type { AppVersionInfo } from './appVersionTypes';
 import { convertVersionNameToCode } from './convertVersionNameToCode';
 import { describeFailure } from './describeFailure';

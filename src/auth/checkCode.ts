@@ -1,4 +1,4 @@
-import { restRequest } from '../utils/rest';
+import { restRequest } from '../server/rest';
 
 /** Checks a typed code against its code session. Resolves to the signed-in token. */
 export async function checkCode(codeToken: string, code: string): Promise<string> {

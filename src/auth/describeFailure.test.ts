@@ -1,4 +1,4 @@
-import { RestError } from '../utils/rest';
+import { RestError } from '../server/rest';
 import { describeFailure } from './describeFailure';
 
 describe('describeFailure', () => {

@@ -13,7 +13,7 @@ import { groupByFirstSeenDay } from '../utils/dayGroups/groupByFirstSeenDay';
 import type { BookingDay, ListedService } from '../utils/dayGroups/types';
 import { unreachedServerText } from '../account/unreachedServerText';
 import logger from '../utils/logging/logger';
-import { RestError, restRequest } from '../utils/rest';
+import { RestError, restRequest } from '../server/rest';
 import { showSnackbarError } from '../utils/messages/snackbar';
 import type { AdminStackParamList } from './AdminStackParamList';
 import { backOfficeRowValues, readMatchingsReply } from './backOfficeListSource';

@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 
 import { FullSizeStatus } from '../components/FullSizeStatus';
 import logger from '../utils/logging/logger';
-import { postForAnyAnswer, refusalOf } from '../utils/postForAnyAnswer';
+import { postForAnyAnswer, refusalOf } from '../server/postForAnyAnswer';
 import { showSnackbarMessage } from '../utils/messages/snackbar';
 import type { AdminStackParamList } from './AdminStackParamList';
 

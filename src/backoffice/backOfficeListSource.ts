@@ -5,7 +5,7 @@ import type { DateWindow } from '../utils/dates/dateTypes';
 import type { DayListVariant } from '../utils/dayGroups/dayListState';
 import { matchingServices, type ReplyMatching } from '../utils/dayGroups/matchingServices';
 import type { ListedService, ListTab } from '../utils/dayGroups/types';
-import { restRequest } from '../utils/rest';
+import { restRequest } from '../server/rest';
 
 /** The back office's lists: a third tab, Cancelled, whose window is always the last 3 months. */
 export const backOfficeListVariant: DayListVariant = {

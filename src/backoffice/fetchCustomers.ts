@@ -1,5 +1,5 @@
 import type { User } from '../graphql/types';
-import { restRequest } from '../utils/rest';
+import { restRequest } from '../server/rest';
 
 export interface CustomersQuery {
   /** Left out by the customers list, which asks without a name. */

@@ -1,5 +1,5 @@
 import type { User } from '../graphql/types';
-import { restRequest } from '../utils/rest';
+import { restRequest } from '../server/rest';
 
 /** Every partner; rejects on a failed call, an error status or a reply that is no list. */
 export async function fetchPartners(): Promise<User[]> {

@@ -1,5 +1,5 @@
 import type { User } from '../graphql/types';
-import { restRequest } from '../utils/rest';
+import { restRequest } from '../server/rest';
 
 type Person = Pick<User, 'first_name' | 'last_name' | 'phone'>;
 

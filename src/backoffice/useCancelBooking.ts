@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { UNREACHED_SERVER_TEXT } from '../account/unreachedServerText';
 import logger from '../utils/logging/logger';
-import { postForAnyAnswer, refusalOf } from '../utils/postForAnyAnswer';
+import { postForAnyAnswer, refusalOf } from '../server/postForAnyAnswer';
 
 /** How long "Booking Cancelled" stays before the sheet closes. */
 export const CANCELLED_STATUS_MS = 2000;

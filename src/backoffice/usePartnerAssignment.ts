@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import type { User } from '../graphql/types';
 import logger from '../utils/logging/logger';
-import { postForAnyAnswer, refusalOf } from '../utils/postForAnyAnswer';
+import { postForAnyAnswer, refusalOf } from '../server/postForAnyAnswer';
 import { showSnackbarMessage } from '../utils/messages/snackbar';
 import { UNREACHED_SERVER_TEXT } from '../account/unreachedServerText';
 import { failureText } from './failureText';

@@ -1,4 +1,4 @@
-import { restRequest } from '../utils/rest';
+import { restRequest } from '../server/rest';
 
 /** One entry of the operator's answer to a promo code. */
 export interface PromoDiscount {

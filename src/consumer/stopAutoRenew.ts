@@ -1,4 +1,4 @@
-import { postForAnyAnswer, refusalOf } from '../utils/postForAnyAnswer';
+import { postForAnyAnswer, refusalOf } from '../server/postForAnyAnswer';
 
 /**
  * Asks the operator to stop renewing a recurring booking. Resolves to the server's words when it

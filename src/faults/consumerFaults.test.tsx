@@ -39,7 +39,7 @@ import { WebPaymentSheet } from '../platform/payments/WebPaymentSheet';
 import { openSheet, prepareSheet } from '../platform/payments/webPaymentSheetState';
 import type { PaymentOutcome } from '../platform/payments/types';
 import { recordedPayments } from '../../operator/rest/stripePayments';
-import { restRequest } from '../utils/rest';
+import { restRequest } from '../server/rest';
 import { renderWithProviders } from '../../jest/render';
 import { GlobalErrorBoundary } from '../app/GlobalErrorBoundary';
 import { currentOrderActions } from '../store/currentOrderSlice';

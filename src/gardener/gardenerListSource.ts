@@ -6,7 +6,7 @@ import type { DateWindow } from '../utils/dates/dateTypes';
 import { listedServices } from '../utils/dayGroups/listedServices';
 import type { DayListVariant } from '../utils/dayGroups/dayListState';
 import type { ReplyOrder } from '../utils/dayGroups/types';
-import { restRequest } from '../utils/rest';
+import { restRequest } from '../server/rest';
 
 /**
  * The gardener's list: every answer holds all of his confirmed bookings, so every result is kept

@@ -1,7 +1,7 @@
 import appConfig from '../config/appConfig';
 import { uploadTimeLimitMs } from '../config/uploadTimeLimit';
-import { fetchWithTimeLimit } from '../utils/fetchWithTimeLimit';
-import { RestError } from '../utils/rest';
+import { fetchWithTimeLimit } from '../server/fetchWithTimeLimit';
+import { RestError } from '../server/rest';
 import { photoUploadBase } from '../utils/photos/photoUploadBase';
 
 /** Every upload is sent as a PNG data address, whatever the camera wrote. */

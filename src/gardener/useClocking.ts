@@ -4,7 +4,7 @@ import { didNotAnswer, UNREACHED_SERVER_TEXT } from '../account/unreachedServerT
 import { useSingleFlight } from '../components/useSingleFlight';
 import { clockTimeText } from '../utils/clocking/clockTimeText';
 import logger from '../utils/logging/logger';
-import { RestError, restRequest } from '../utils/rest';
+import { RestError, restRequest } from '../server/rest';
 
 const log = logger.getInstance('screen:GardenerOrderDetails');
 

@@ -8,7 +8,7 @@ import { useLoader } from '../store/useLoader';
 import { proofPhotoList } from '../utils/clocking/proofPhotoList';
 import logger from '../utils/logging/logger';
 import { nextProofList } from '../utils/photos/nextProofList';
-import { restRequest } from '../utils/rest';
+import { restRequest } from '../server/rest';
 import { serverRefusal } from '../utils/serverRefusal';
 import { uploadProofPhoto } from './uploadProofPhoto';
 

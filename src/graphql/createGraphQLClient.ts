@@ -2,7 +2,7 @@ import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
 
 import appConfig from '../config/appConfig';
 import { deviceInfo } from '../platform/device';
-import { fetchWithTimeLimit } from '../utils/fetchWithTimeLimit';
+import { fetchWithTimeLimit } from '../server/fetchWithTimeLimit';
 
 // Sent when the device cannot tell the app's version name.
 const UNKNOWN_VERSION = '1.3';

@@ -11,7 +11,7 @@ import { groupByFirstSeenDay } from '../utils/dayGroups/groupByFirstSeenDay';
 import { listedServices } from '../utils/dayGroups/listedServices';
 import type { BookingDay, ListedService, ReplyOrder } from '../utils/dayGroups/types';
 import logger from '../utils/logging/logger';
-import { restRequest } from '../utils/rest';
+import { restRequest } from '../server/rest';
 import { showSnackbarError } from '../utils/messages/snackbar';
 import { unreachedServerText } from '../account/unreachedServerText';
 import { DayGroupedList } from '../workspace/DayGroupedList';

@@ -1,4 +1,4 @@
-import { type AnyAnswer, postForAnyAnswer } from '../utils/postForAnyAnswer';
+import { type AnyAnswer, postForAnyAnswer } from '../server/postForAnyAnswer';
 
 export type OrderDecision = 'confirm' | 'decline';
 

@@ -1,4 +1,4 @@
-import { restRequest } from '../utils/rest';
+import { restRequest } from '../server/rest';
 import type { DateWindow } from '../utils/dates/dateTypes';
 import { listedServices } from '../utils/dayGroups/listedServices';
 import type { ReplyOrder, ListTab } from '../utils/dayGroups/types';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useProfile } from '../store/useProfile';
 import { type GardenerPick, noPick, pickOnOpen } from '../utils/gardeners/gardenerPick';
 import logger from '../utils/logging/logger';
-import { NoAnswerError, postForAnyAnswer, refusalOf } from '../utils/postForAnyAnswer';
+import { NoAnswerError, postForAnyAnswer, refusalOf } from '../server/postForAnyAnswer';
 import { showSnackbarMessage, SnackbarType } from '../utils/messages/snackbar';
 
 const log = logger.getInstance('screen:PartnerOrderDetailsScreen');

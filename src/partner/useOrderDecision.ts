@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import logger from '../utils/logging/logger';
 import type { HeldDecision } from './heldDecision';
-import { refusalOf } from '../utils/postForAnyAnswer';
+import { refusalOf } from '../server/postForAnyAnswer';
 import { makeOrderDecision, type OrderDecision } from './makeOrderDecision';
 
 const log = logger.getInstance('screen:ConfirmOrderScreen');

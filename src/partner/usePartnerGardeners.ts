@@ -4,7 +4,7 @@ import { unreachedServerText } from '../account/unreachedServerText';
 import { useProfile } from '../store/useProfile';
 import { type GardenerOption, readGardenerOptions } from '../utils/gardeners/gardenerPick';
 import logger from '../utils/logging/logger';
-import { restRequest } from '../utils/rest';
+import { restRequest } from '../server/rest';
 import { showSnackbarError } from '../utils/messages/snackbar';
 
 const log = logger.getInstance('screen:PartnerOrderDetailsScreen');

@@ -1,5 +1,5 @@
 import logger from '../utils/logging/logger';
-import { restRequest } from '../utils/rest';
+import { restRequest } from '../server/rest';
 import { createUseActionsHook } from './createUseActionsHook';
 import type { CustomerNotice } from './profileTypes';
 

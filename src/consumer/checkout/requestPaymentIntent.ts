@@ -1,4 +1,4 @@
-import { restRequest } from '../../utils/rest';
+import { restRequest } from '../../server/rest';
 
 /** The operator's new payment intent: its client secret, the customer's key and id. */
 export interface PaymentIntentReply {

@@ -18,7 +18,7 @@ import { RegularText } from '../../theme/RegularText';
 import { calculatePrice } from '../../utils/money/calculatePrice';
 import { formatCurrency } from '../../utils/money/formatCurrency';
 import logger from '../../utils/logging/logger';
-import { restRequest } from '../../utils/rest';
+import { restRequest } from '../../server/rest';
 import { showSnackbarError } from '../../utils/messages/snackbar';
 import { unreachedServerText } from '../../account/unreachedServerText';
 import { intentHundredths } from '../checkout/paymentAmountTexts';

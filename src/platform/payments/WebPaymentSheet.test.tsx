@@ -6,7 +6,7 @@ import { operatorDb, tokenFor } from '../../../operator/testing';
 import { recordedPayments } from '../../../operator/rest/stripePayments';
 import { UNREACHED_SERVER_TEXT } from '../../account/unreachedServerText';
 import { SERVER_TIME_LIMIT_MS } from '../../config/serverTimeLimit';
-import { restRequest } from '../../utils/rest';
+import { restRequest } from '../../server/rest';
 import type { PaymentOutcome } from './types';
 import { WebPaymentSheet } from './WebPaymentSheet';
 import { openSheet, prepareSheet } from './webPaymentSheetState';

@@ -5,7 +5,7 @@ import { BoldText } from '../../theme/BoldText';
 import { palette } from '../../theme/palette';
 import { RegularText } from '../../theme/RegularText';
 import { formatCurrency } from '../../utils/money/formatCurrency';
-import { RestError, restRequest } from '../../utils/rest';
+import { RestError, restRequest } from '../../server/rest';
 import { UNREACHED_SERVER_TEXT } from '../../account/unreachedServerText';
 import { subscribeSheet, type SheetRequest } from './webPaymentSheetState';
 import { withOpacity } from '../../theme/withOpacity';

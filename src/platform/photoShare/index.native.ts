@@ -1,6 +1,6 @@
 import { Platform, Share } from 'react-native';
 
-import { getBase64FromUrl } from '../../utils/getBase64FromUrl';
+import { getBase64FromUrl } from '../../server/getBase64FromUrl';
 import type { PhotoShare, PhotoShareOutcome } from './types';
 
 export const photoShare = {
