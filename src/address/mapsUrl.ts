@@ -1,5 +1,5 @@
 import appConfig from '../config/appConfig';
-import { encodeQuery } from '../utils/encodeQuery';
+import { encodeQuery } from '../utils/text/encodeQuery';
 
 /** A Google Maps Platform address: the base, a path and the query in the given order, each value encoded. */
 export function mapsUrl(path: string, query: readonly (readonly [string, string])[]): string {

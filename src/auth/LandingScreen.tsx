@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 
 import { loadAfterLanding } from '../app/loadAfterLanding';
 import type { AuthStackParamList } from '../app/navigationTypes';
-import { whenIdle } from '../utils/whenIdle';
+import { whenIdle } from '../utils/timing/whenIdle';
 import { BoldText } from '../theme/BoldText';
 import { getFontStyle } from '../theme/getFontStyle';
 import { useLandingFonts } from '../theme/useLandingFonts';

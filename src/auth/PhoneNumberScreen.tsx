@@ -10,7 +10,7 @@ import { palette } from '../theme/palette';
 import { RegularText } from '../theme/RegularText';
 import logger from '../utils/logging/logger';
 import { RestError } from '../server/rest';
-import { serverRefusal } from '../utils/serverRefusal';
+import { serverRefusal } from '../server/serverRefusal';
 import { askForCode } from './askForCode';
 import { describeFailure } from './describeFailure';
 import { DialCodePrefix } from './DialCodePrefix';

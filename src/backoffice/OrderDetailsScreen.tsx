@@ -18,7 +18,7 @@ import { links } from '../platform/links';
 import { RegularText } from '../theme/RegularText';
 import { didNotAnswer, UNREACHED_SERVER_TEXT } from '../account/unreachedServerText';
 import logger from '../utils/logging/logger';
-import { serverRefusal } from '../utils/serverRefusal';
+import { serverRefusal } from '../server/serverRefusal';
 import { routeOrderId } from '../utils/orders/routeOrderId';
 import { showSnackbarMessage } from '../utils/messages/snackbar';
 import type { AdminOrderParams, AdminStackParamList } from './AdminStackParamList';

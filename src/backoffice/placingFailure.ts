@@ -4,7 +4,7 @@ import { UNREACHED_SERVER_TEXT, unreachedServerText } from '../account/unreached
 import { MatchingInsertError } from '../booking/MatchingInsertError';
 import { StoredBookingDiffersError } from '../booking/StoredBookingDiffersError';
 import { formatOrderId } from '../utils/orders/formatOrderId';
-import { serverRefusal } from '../utils/serverRefusal';
+import { serverRefusal } from '../server/serverRefusal';
 
 /** What the placing screen says after a failure, and whether "Try again" is safe. */
 export interface PlacingFailure {

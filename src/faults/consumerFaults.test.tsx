@@ -22,7 +22,7 @@ import { flatRateDraft, SEEDED_ADDRESS } from '../consumer/checkout/checkoutFixt
 import { BOOKINGS_NOW } from '../consumer/consumerBookingsWorld.testing';
 import { Payment } from '../consumer/payment/Payment';
 import { OrderPlacingScreen } from '../consumer/placing/OrderPlacingScreen';
-import { payForDraft } from '../consumer/placing/paidPlacingFixture';
+import { payForDraft } from '../consumer/placing/paidPlacingFixture.testing';
 import { PLACING_FAILED_TITLE } from '../consumer/placing/PlacingFailure';
 import { STOPPED_SHOWN_MS } from '../consumer/useStopAutoRenew';
 import { FETCH_ADDRESSES, UPDATE_ADDRESS } from '../graphql/addresses';

@@ -9,7 +9,7 @@ import { proofPhotoList } from '../utils/clocking/proofPhotoList';
 import logger from '../utils/logging/logger';
 import { nextProofList } from '../utils/photos/nextProofList';
 import { restRequest } from '../server/rest';
-import { serverRefusal } from '../utils/serverRefusal';
+import { serverRefusal } from '../server/serverRefusal';
 import { uploadProofPhoto } from './uploadProofPhoto';
 
 const log = logger.getInstance('screen:GardenerOrderDetails');

@@ -1,6 +1,6 @@
 import appConfig from '../config/appConfig';
 import store from '../store/store';
-import { encodeQuery } from '../utils/encodeQuery';
+import { encodeQuery } from '../utils/text/encodeQuery';
 import { fetchWithTimeLimit } from './fetchWithTimeLimit';
 
 /** A failed REST call: the status and the server's own `error` text, never the request. */

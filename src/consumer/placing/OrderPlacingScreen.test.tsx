@@ -19,7 +19,7 @@ import { fakeStorage } from '../../platform/storage/fake';
 import { payments } from '../../platform/payments/fake';
 import { flatRateDraft, SEEDED_ADDRESS } from '../checkout/checkoutFixtures.testing';
 import { OrderPlacingScreen } from './OrderPlacingScreen';
-import { payForDraft } from './paidPlacingFixture';
+import { payForDraft } from './paidPlacingFixture.testing';
 import { PLACING_FAILED_TITLE } from './PlacingFailure';
 
 const draft = flatRateDraft(249, {

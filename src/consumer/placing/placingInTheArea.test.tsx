@@ -7,7 +7,7 @@ import { renderSignedInArea } from '../../app/renderSignedInArea.testing';
 import { payments } from '../../platform/payments/fake';
 import { fakeStorage } from '../../platform/storage/fake';
 import { flatRateDraft, SEEDED_ADDRESS } from '../checkout/checkoutFixtures.testing';
-import { payForDraft } from './paidPlacingFixture';
+import { payForDraft } from './paidPlacingFixture.testing';
 import { PLACING_FAILED_TITLE } from './PlacingFailure';
 
 const draft = flatRateDraft(249, { address: SEEDED_ADDRESS, payment_method: 'card' });

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { whenIdle } from '../../utils/whenIdle';
+import { whenIdle } from '../../utils/timing/whenIdle';
 import { ReanimatedBannerCarousel } from './ReanimatedBannerCarousel';
 import type { BannerCarouselProps, BannerCarousel as BannerCarouselType } from './types';
 

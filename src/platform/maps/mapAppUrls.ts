@@ -1,4 +1,4 @@
-import { encodeQuery } from '../../utils/encodeQuery';
+import { encodeQuery } from '../../utils/text/encodeQuery';
 import type { MapAppId, MapAppTarget } from './types';
 
 /** Schemes that tell whether an app is installed. */

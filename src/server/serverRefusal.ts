@@ -1,6 +1,6 @@
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 
-import { RestError } from '../server/rest';
+import { RestError } from './rest';
 
 /**
  * The server's own words when it refused a call: the `error` of a REST answer in the 400s, the
