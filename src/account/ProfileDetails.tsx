@@ -5,6 +5,7 @@ import {
   Keyboard,
   Pressable,
   ScrollView,
+  type ScrollViewInstance,
   StyleSheet,
   Text,
   TouchableWithoutFeedback,
@@ -49,7 +50,7 @@ export function ProfileDetails({
     reValidateMode: 'onChange',
   });
   const [sheetOpen, setSheetOpen] = useState(false);
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
   const keyboardHeight = useKeyboardHeight();
   const { height: windowHeight } = useWindowDimensions();
 

@@ -5,6 +5,7 @@ import {
   type StyleProp,
   StyleSheet,
   TextInput,
+  type TextInputInstance,
   View,
   type ViewStyle,
 } from 'react-native';
@@ -15,7 +16,7 @@ import { palette } from '../theme/palette';
 export interface AutoCompleteProps<T> {
   data: readonly T[];
   renderItem: (item: T, index: number) => ReactNode;
-  inputRef?: Ref<TextInput>;
+  inputRef?: Ref<TextInputInstance>;
   autoFocus?: boolean;
   style?: StyleProp<ViewStyle>;
   placeholder?: string;

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, type TextInput } from 'react-native';
+import { Keyboard, type TextInputInstance } from 'react-native';
 
 import { UNREACHED_SERVER_TEXT } from '../account/unreachedServerText';
 import type { Address } from '../graphql/types';
@@ -38,7 +38,7 @@ function regionAt(latitude: number, longitude: number): MapRegion {
 export function useAddressPicker(address: Address | null | undefined) {
   const navigation = useNavigation();
   const isSaved = address?.id !== undefined && address?.id !== null;
-  const inputRef = useRef<TextInput>(null);
+  const inputRef = useRef<TextInputInstance>(null);
 
   const [working, setWorking] = useState<WorkingAddress | undefined>(address ?? undefined);
   const [region, setRegion] = useState<MapRegion>(() => getDefaultLocation(address));

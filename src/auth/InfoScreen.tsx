@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet } from 'react-native';
+import { Keyboard, ScrollView, type ScrollViewInstance, StyleSheet } from 'react-native';
 
 import type { ProfileDetailsValues } from '../account/profileDetailsSchema';
 import type { AuthStackParamList } from '../app/navigationTypes';
@@ -28,7 +28,7 @@ export function InfoScreen({ navigation }: Props) {
   const [saving, setSaving] = useState(false);
   // What the user typed, so that a failed save brings the form back filled in.
   const [typed, setTyped] = useState<ProfileDetailsValues | undefined>();
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
   const save = useSaveProfileDetails();
 
   useEffect(() => {

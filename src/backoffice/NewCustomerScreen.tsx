@@ -7,6 +7,7 @@ import { Controller, useForm } from 'react-hook-form';
 import {
   Keyboard,
   ScrollView,
+  type ScrollViewInstance,
   StyleSheet,
   TouchableWithoutFeedback,
   useWindowDimensions,
@@ -41,7 +42,7 @@ export function NewCustomerScreen() {
   const [creating, setCreating] = useState(false);
   const [failure, setFailure] = useState<string>();
   const once = useSingleFlight();
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
   const keyboardHeight = useKeyboardHeight();
   const { height: windowHeight } = useWindowDimensions();
 

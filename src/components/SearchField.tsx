@@ -1,6 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  type TextInputInstance,
+  View,
+} from 'react-native';
 
 import { focusedFrame, noBrowserRing } from '../theme/focusRing';
 import { getFontStyle } from '../theme/getFontStyle';
@@ -34,7 +41,7 @@ export function SearchField({
   onClear,
   variant = 'backOffice',
 }: SearchFieldProps) {
-  const input = useRef<TextInput>(null);
+  const input = useRef<TextInputInstance>(null);
   const [focused, setFocused] = useState(false);
   const partner = variant === 'partner';
   return (
