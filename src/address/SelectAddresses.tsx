@@ -47,7 +47,7 @@ export function SelectAddresses() {
         ListHeaderComponent={
           error && !data ? (
             <ReadFailedNotice error={error} onRetry={() => void refetch().catch(() => undefined)} />
-          ) : null
+          ) : undefined
         }
         renderItem={({ item }) => {
           const chosen = selectedId !== undefined && item.address.id === selectedId;

@@ -74,7 +74,7 @@ export function ConfirmListingScreen() {
               <RegularText style={styles.emptyText}>Sorry no orders to confirm</RegularText>
               <CTAButton text="Existing orders" onPress={() => navigation.popTo('Home')} />
             </View>
-          ) : null
+          ) : undefined
         }
       />
     </View>

@@ -129,8 +129,8 @@ export function DayGroupedList({
       updateCellsBatchingPeriod={30}
       onScroll={handleScroll}
       scrollEventThrottle={16}
-      ListEmptyComponent={showSkeleton ? SkeletonOrdersScreen : null}
-      ListFooterComponent={footerLoading ? Footer : null}
+      ListEmptyComponent={showSkeleton ? SkeletonOrdersScreen : undefined}
+      ListFooterComponent={footerLoading ? Footer : undefined}
       refreshControl={
         onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined
       }
