@@ -1,4 +1,4 @@
-import { AppRegistry } from 'react-native';
+import { AppRegistry, type RootTag } from 'react-native';
 
 import type { AppRegistration } from './types';
 
@@ -6,7 +6,8 @@ export const appRegistration = {
   registerRoot(name, component) {
     AppRegistry.registerComponent(name, () => component);
     AppRegistry.runApplication(name, {
-      rootTag: document.getElementById('root'),
+      // react-native-web mounts into a DOM element where phones name an opaque native tag.
+      rootTag: document.getElementById('root') as unknown as RootTag,
       initialProps: {},
     });
   },
