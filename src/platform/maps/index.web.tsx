@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
+import { type KeyDownEvent, type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 
 import { panRegion } from './panRegion';
 import { sameCentre } from './sameCentre';
@@ -99,21 +99,19 @@ export function PickerMap({
         const dy = event.nativeEvent.pageY - start.y;
         if (dx !== 0 || dy !== 0) settle(panRegion(start.from, dx, dy, size.current));
       }}
-      // react-native-web passes key events through to the panel's element.
-      {...{
-        onKeyDown: (event: { key: string; preventDefault(): void }) => {
-          const arrow = ARROWS[event.key];
-          if (!arrow) return;
-          event.preventDefault();
-          const [north, east] = arrow;
-          onTouchStart?.();
-          onTouchEnd?.();
-          settle({
-            ...centre,
-            latitude: centre.latitude + north * KEY_STEP * centre.latitudeDelta,
-            longitude: centre.longitude + east * KEY_STEP * centre.longitudeDelta,
-          });
-        },
+      // react-native-web hands the DOM's keyboard event over as the native event.
+      onKeyDown={(event: KeyDownEvent) => {
+        const arrow = ARROWS[event.nativeEvent.key];
+        if (!arrow) return;
+        event.preventDefault();
+        const [north, east] = arrow;
+        onTouchStart?.();
+        onTouchEnd?.();
+        settle({
+          ...centre,
+          latitude: centre.latitude + north * KEY_STEP * centre.latitudeDelta,
+          longitude: centre.longitude + east * KEY_STEP * centre.longitudeDelta,
+        });
       }}
     >
       <Coordinates centre={centre} />
