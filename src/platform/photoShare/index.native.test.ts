@@ -34,7 +34,9 @@ function onPlatform(os: 'ios' | 'android') {
 describe('photoShare (phones)', () => {
   it('shares the downloaded photo itself on iOS, fetched without the session', async () => {
     onPlatform('ios');
-    const sheet = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    const sheet = jest
+      .spyOn(Share, 'share')
+      .mockResolvedValue({ action: Share.sharedAction, activityType: undefined });
     expect(await photoShare.sharePhoto('Proof Photo', PHOTO)).toBe('shared');
     expect(sheet).toHaveBeenCalledWith({
       title: 'Proof Photo',
@@ -47,7 +49,9 @@ describe('photoShare (phones)', () => {
 
   it('shares the address as the message on Android, downloading nothing', async () => {
     onPlatform('android');
-    const sheet = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    const sheet = jest
+      .spyOn(Share, 'share')
+      .mockResolvedValue({ action: Share.sharedAction, activityType: undefined });
     await photoShare.sharePhoto('Proof Photo', PHOTO);
     expect(sheet).toHaveBeenCalledWith({ title: 'Proof Photo', message: PHOTO });
     expect(headersSeen).toHaveLength(0);
