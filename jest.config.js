@@ -59,6 +59,7 @@ module.exports = {
     // Screens reach outside services only through src/platform; tests swap in its fakes.
     '^(?:\\.{1,2}/)+platform/(\\w+)$': '<rootDir>/src/platform/$1/fake',
   },
+  resolver: '<rootDir>/jest/resolver.js',
   setupFiles: ['<rootDir>/jest/environment.ts'],
   setupFilesAfterEnv: [
     '<rootDir>/jest/setup.ts',
