@@ -32,6 +32,10 @@ const allowList = [
   '@date-fns',
   'date-fns',
   'jose',
+  // the HTML view's entity encoder and its tables
+  'stringify-entities',
+  'character-entities-html4',
+  'character-entities-legacy',
 ].join('|');
 
 const [jsPattern, jsTransform] = Object.entries(expoPreset.transform).find(([, t]) =>

@@ -1,4 +1,4 @@
-import RenderHTML, { type RenderersProps } from 'react-native-render-html';
+import RenderHTML, { type RenderersProps } from '@native-html/render';
 import { useMemo } from 'react';
 
 import { isUnsafeNode, isWebAddress, keepMarkupAttributes } from './markupOnly';

@@ -1,4 +1,4 @@
-import type { Element, Node } from 'react-native-render-html';
+import type { Element, Node } from '@native-html/render';
 
 /** Elements that run code, embed other pages or take input: dropped with their content. */
 const UNSAFE_TAGS = new Set([

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import type { MixedStyleDeclaration } from 'react-native-render-html';
+import type { MixedStyleDeclaration } from '@native-html/render';
 
 export interface HtmlViewProps {
   html: string;
