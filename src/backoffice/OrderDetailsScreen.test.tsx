@@ -339,9 +339,16 @@ describe('cancelling', () => {
     await screen.findByText('🆕 New Booking');
     fireEvent.press(screen.getByLabelText('Booking actions'));
     fireEvent.press(await screen.findByText('Cancel'));
+    const recordReads = () =>
+      operatorRequests().filter(
+        (request) => request.method === 'GET' && request.url === apiUrl('/order/staff/2'),
+      ).length;
+    const readsBefore = recordReads();
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     expect(await screen.findByText('This booking cannot be cancelled now')).toBeOnTheScreen();
     expect(screen.queryByText('Booking Cancelled')).toBeNull();
+    // The booking is read again to show what the server holds.
+    await waitFor(() => expect(recordReads()).toBeGreaterThan(readsBefore));
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     expect(await screen.findByText('Booking Cancelled')).toBeOnTheScreen();
     expect(operatorDb().orders.find((row) => row.id === 2)?.status).toBe('cancelled');
