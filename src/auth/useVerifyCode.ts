@@ -36,8 +36,9 @@ export function useVerifyCode() {
         token = await checkCode(codeToken, code);
         accepted.current = { codeToken, code, token };
       }
-      // Most users land on the consumer's home: its reads go out beside the user's row, so the
-      // home is drawn filled. Every role may read the catalogue; other areas never ask for it.
+      // Most users land on the consumer's home: its reads go out just ahead of the user's row,
+      // so their answers are mostly in when the home is drawn. Every role may read the
+      // catalogue; other areas never ask for it.
       startHomeReads(sessionClient(token));
       const user = await fetchSignedInUser(token);
       const profile = profileFromUser(user, phoneNumber, Date.now());
