@@ -17,6 +17,9 @@ jest.mock(
 
 afterEach(() => {
   resetAllFakes();
+  const { forgetSessionClient } =
+    require('../src/graphql/sessionClient') as typeof import('../src/graphql/sessionClient');
+  forgetSessionClient();
 });
 
 // Areas and screens fetched on demand in the app are fetched before each file's tests, so a test

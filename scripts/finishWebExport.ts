@@ -1,8 +1,9 @@
 // The web export's last step: index.html preloads the font faces that the landing's own script
 // names, so they come alongside the script instead of after it has run, and the build fails when
 // index.html would load more than the landing's code (a chunk of modules that the chunks fetched
-// on demand share; see src/app/sharedChunkModules.web.ts).
-import { readFileSync, writeFileSync } from 'node:fs';
+// on demand share; see src/app/sharedChunkModules.web.ts). The chunk fetched after the landing
+// asks to be compiled whole as it arrives.
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 /** The scripts index.html names: what the browser must fetch before anything is drawn. */
@@ -36,6 +37,26 @@ export function withFontPreloads(html: string, fonts: string[]): string {
   return html.replace('</head>', `  ${links.join('\n    ')}\n  </head>`);
 }
 
+/**
+ * Chromium's compile hint: every function of the script is compiled as it streams in, off the
+ * main thread while the landing sits idle, instead of one by one on first call during the
+ * sign-in's steps (other engines ignore the comment).
+ */
+const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/** Marks the after-landing chunk (src/app/afterLanding.ts) with the compile hint, once. */
+function hintAfterLandingChunk(dist: string): string {
+  const dir = path.join(dist, '_expo', 'static', 'js', 'web');
+  const chunks = readdirSync(dir).filter((file) => /^afterLanding-[0-9a-f]+\.js$/.test(file));
+  if (chunks.length !== 1) {
+    throw new Error(`Expected one after-landing chunk in ${dir}, found ${chunks.length}.`);
+  }
+  const file = path.join(dir, chunks[0]!);
+  const script = readFileSync(file, 'utf8');
+  if (!script.startsWith(COMPILE_ALL_HINT)) writeFileSync(file, COMPILE_ALL_HINT + script);
+  return chunks[0]!;
+}
+
 function finish(dist: string): void {
   const indexFile = path.join(dist, 'index.html');
   const html = readFileSync(indexFile, 'utf8');
@@ -50,6 +71,7 @@ function finish(dist: string): void {
   }
   const fonts = scripts.flatMap((src) => fontsNamedBy(readFileSync(path.join(dist, src), 'utf8')));
   writeFileSync(indexFile, withFontPreloads(html, fonts));
+  console.log(`${hintAfterLandingChunk(dist)} is compiled whole as it arrives`);
   console.log(
     `index.html preloads ${fonts.length} font faces: ${fonts.map((font) => path.basename(font)).join(', ')}`,
   );

@@ -6,7 +6,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { createGraphQLClient } from '../graphql/createGraphQLClient';
+import { sessionClient } from '../graphql/sessionClient';
 import { MainNotifications } from '../notifications/MainNotifications';
 import { NotificationContainer } from '../notifications/NotificationContainer';
 import { useLoginViews } from '../store/useLoginViews';
@@ -33,8 +33,9 @@ export function AppNavigation() {
   const { profile } = useProfileViews();
   const { idToken, isLogout } = useLoginViews();
 
-  // A new client (with an empty cache) only when the token changes.
-  const client = useMemo(() => createGraphQLClient(idToken), [idToken]);
+  // A new client (with an empty cache) only when the token changes; the sign-in may have made
+  // this token's client already, with the first screen's reads under way.
+  const client = useMemo(() => sessionClient(idToken), [idToken]);
   MainNotifications();
   const RoleNavigator = useMemo(() => navigatorForRole(profile.type), [profile.type]);
   // The type is known once a user row was merged: from the server, or stored at his last sign-in.

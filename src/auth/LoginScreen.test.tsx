@@ -34,6 +34,26 @@ function codeChecks() {
   return operatorRequests().filter((r) => r.method === 'POST' && r.url === apiUrl('/auth'));
 }
 
+/** The user-row reads sent so far (the home's reads go out beside them). */
+function userReads() {
+  return operatorRequests().filter(
+    (r) => r.url === GRAPHQL_URL && /\busers\b/.test(String((r.body as { query?: string }).query)),
+  );
+}
+
+/** Answers the next user-row read in place of the stand-in. */
+function answerNextUserRead(reply: () => Response | Promise<Response>) {
+  let answered = false;
+  operatorServer.use(
+    http.post(GRAPHQL_URL, async ({ request }) => {
+      const { query } = (await request.clone().json()) as { query?: string };
+      if (answered || !/\busers\b/.test(String(query))) return undefined;
+      answered = true;
+      return reply();
+    }),
+  );
+}
+
 async function openedRoute() {
   return (await screen.findByTestId('route-name')).props.children as string;
 }
@@ -186,12 +206,10 @@ describe('LoginScreen', () => {
     'signs in with the same code again after the profile load %s, checking it only once',
     async (_case, profileReply, message) => {
       const { store } = await renderCodeScreen();
-      operatorServer.use(http.post(GRAPHQL_URL, profileReply, { once: true }));
+      answerNextUserRead(profileReply);
       fireEvent.changeText(field(), '123456');
       // The time limit counts from the profile request, which follows the code check's answer.
-      await waitFor(() =>
-        expect(operatorRequests().some((request) => request.url === GRAPHQL_URL)).toBe(true),
-      );
+      await waitFor(() => expect(userReads()).toHaveLength(1));
       await act(() => jest.advanceTimersByTimeAsync(SERVER_TIME_LIMIT_MS));
       expect(await screen.findByText(message)).toBeOnTheScreen();
       expect(store.getState().login.data.isLogout).toBe(true);
@@ -219,11 +237,7 @@ describe('LoginScreen', () => {
 
   it('checks a different code again with the server', async () => {
     await renderCodeScreen();
-    operatorServer.use(
-      http.post(GRAPHQL_URL, () => HttpResponse.json({ errors: [{ message: 'down' }] }), {
-        once: true,
-      }),
-    );
+    answerNextUserRead(() => HttpResponse.json({ errors: [{ message: 'down' }] }));
     fireEvent.changeText(field(), '123456');
     expect(await screen.findByText('Invalid verification code. Try again.')).toBeOnTheScreen();
     fireEvent.changeText(field(), '12345');

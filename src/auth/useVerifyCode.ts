@@ -2,6 +2,8 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
 import type { AuthStackParamList } from '../app/navigationTypes';
+import { startHomeReads } from '../consumer/home/startHomeReads';
+import { sessionClient } from '../graphql/sessionClient';
 import { useAppDispatch } from '../store/hooks';
 import { loginActions } from '../store/loginSlice';
 import { profileActions } from '../store/profileSlice';
@@ -34,6 +36,10 @@ export function useVerifyCode() {
         token = await checkCode(codeToken, code);
         accepted.current = { codeToken, code, token };
       }
+      // Most users land on the consumer's home: its reads go out just ahead of the user's row,
+      // so their answers are mostly in when the home is drawn. Every role may read the
+      // catalogue; other areas never ask for it.
+      startHomeReads(sessionClient(token));
       const user = await fetchSignedInUser(token);
       const profile = profileFromUser(user, phoneNumber, Date.now());
       dispatch(profileActions.updateData(profile));

@@ -18,9 +18,8 @@ import { CataloguePlaceholder } from './CataloguePlaceholder';
 import { CatalogueSectionRow } from './CatalogueSectionRow';
 import { HomeCarousel } from './HomeCarousel';
 import { parseHomeBanners, type HomeBanner } from './parseHomeBanners';
+import { HOME_BANNERS } from './startHomeReads';
 import { useOpenService } from './useOpenService';
-
-const BANNER_KEY = { key: 'mobileBanner' };
 
 /** The home tab: banners, the catalogue by category, and the chat for anything else. */
 export function HomeScreen() {
@@ -28,7 +27,7 @@ export function HomeScreen() {
   const openService = useOpenService();
   const servicesQuery = useQuery(FETCH_SERVICES2);
   const categoriesQuery = useQuery(GET_CATEGORIES);
-  const bannersQuery = useQuery(FETCH_SETTING, { variables: BANNER_KEY });
+  const bannersQuery = useQuery(FETCH_SETTING, { variables: HOME_BANNERS });
 
   useEffect(() => {
     if (profile.firstName) {
