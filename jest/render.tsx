@@ -1,5 +1,9 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useRoute,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
@@ -19,6 +23,8 @@ export interface RenderOptions {
   state?: Partial<RootState>;
   /** Session token for the GraphQL client; defaults to the store's login token. */
   token?: string;
+  /** Lays something around the element, inside the providers (the app's error boundary). */
+  wrap?: (ui: ReactElement) => ReactElement;
 }
 
 function Providers({
@@ -69,7 +75,7 @@ export function renderWithProviders(ui: ReactElement, options: RenderOptions = {
   dismissSnackbar();
   const utils = render(
     <Providers store={store} token={token}>
-      {ui}
+      {options.wrap ? options.wrap(ui) : ui}
     </Providers>,
   );
   return { ...utils, store };
@@ -99,8 +105,9 @@ const Stack = createNativeStackNavigator();
 /** Renders a screen inside a real navigation stack, with the real store and a GraphQL client. */
 export function renderScreen(Screen: ComponentType<any>, options: ScreenOptions = {}) {
   const name = options.name ?? 'Screen';
-  return renderWithProviders(
-    <NavigationContainer>
+  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+  const utils = renderWithProviders(
+    <NavigationContainer ref={navigation}>
       <Stack.Navigator initialRouteName={name}>
         <Stack.Screen name={name} component={Screen} initialParams={options.params} />
         {Object.entries(options.routes ?? {}).map(([route, component]) => (
@@ -114,4 +121,5 @@ export function renderScreen(Screen: ComponentType<any>, options: ScreenOptions 
     </NavigationContainer>,
     options,
   );
+  return { ...utils, navigation };
 }

@@ -1,7 +1,7 @@
 // Test helper: the real root navigator opened at "App" for a seeded user, as after a sign-in.
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 
-import { renderWithProviders } from '../../jest/render';
+import { renderWithProviders, type RenderOptions } from '../../jest/render';
 import { operatorDb, tokenFor } from '../../operator/testing';
 import { profileFromUser } from '../auth/profileFromUser';
 import { fakeStorage } from '../platform/storage/fake';
@@ -18,6 +18,7 @@ export interface SignedInAreaOptions {
   state?: Partial<RootState>;
   /** The login state's token, when it must differ from the user's signed token. */
   idToken?: string;
+  wrap?: RenderOptions['wrap'];
 }
 
 export async function renderSignedInArea(userId: string, options: SignedInAreaOptions = {}) {
@@ -39,7 +40,7 @@ export async function renderSignedInArea(userId: string, options: SignedInAreaOp
     <NavigationContainer ref={navigation} initialState={{ routes: [{ name: 'App' }] }}>
       <RootNavigation />
     </NavigationContainer>,
-    { store },
+    { store, wrap: options.wrap },
   );
   return { ...utils, navigation, idToken };
 }

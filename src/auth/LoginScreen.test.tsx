@@ -7,6 +7,7 @@ import { apiUrl, GRAPHQL_URL, operatorRequests, operatorServer } from '../../ope
 import { UNREACHED_SERVER_TEXT } from '../account/unreachedServerText';
 import { SERVER_TIME_LIMIT_MS } from '../config/serverTimeLimit';
 import { fakeStorage } from '../platform/storage/fake';
+import { answerGraphQL, type GraphQLReply } from '../graphql/answerGraphQL.testing';
 import { askForCode } from './askForCode';
 import { freezeClock } from '../../jest/freezeClock';
 import { LoginScreen } from './LoginScreen';
@@ -42,17 +43,7 @@ function userReads() {
 }
 
 /** Answers the next user-row read in place of the stand-in. */
-function answerNextUserRead(reply: () => Response | Promise<Response>) {
-  let answered = false;
-  operatorServer.use(
-    http.post(GRAPHQL_URL, async ({ request }) => {
-      const { query } = (await request.clone().json()) as { query?: string };
-      if (answered || !/\busers\b/.test(String(query))) return undefined;
-      answered = true;
-      return reply();
-    }),
-  );
-}
+const answerNextUserRead = (reply: GraphQLReply) => answerGraphQL('users {', reply, { once: true });
 
 async function openedRoute() {
   return (await screen.findByTestId('route-name')).props.children as string;

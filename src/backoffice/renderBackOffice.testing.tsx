@@ -2,7 +2,7 @@
 // shows it, with the real store, navigation and GraphQL client.
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 
-import { renderWithProviders } from '../../jest/render';
+import { renderWithProviders, type RenderOptions } from '../../jest/render';
 import { operatorDb, tokenFor } from '../../operator/testing';
 import { profileFromUser } from '../auth/profileFromUser';
 import { createAppStore, type RootState } from '../store/store';
@@ -13,6 +13,7 @@ export interface BackOfficeOptions {
   state?: Partial<RootState>;
   /** The route to open above "Home", with its params. */
   route?: { name: keyof AdminStackParamList; params?: object };
+  wrap?: RenderOptions['wrap'];
 }
 
 export async function renderBackOffice(userId: string, options: BackOfficeOptions = {}) {
@@ -34,7 +35,7 @@ export async function renderBackOffice(userId: string, options: BackOfficeOption
     >
       <AdminNavigator />
     </NavigationContainer>,
-    { store },
+    { store, wrap: options.wrap },
   );
   return { ...utils, navigation };
 }

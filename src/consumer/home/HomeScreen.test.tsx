@@ -8,7 +8,7 @@ import { links } from '../../platform/links/fake';
 import { sessionRecording } from '../../platform/sessionRecording/fake';
 import { currentOrderActions } from '../../store/currentOrderSlice';
 import { initialOrderValues } from '../../store/initialOrderValues';
-import { answerGraphQL, graphQLError } from '../answerGraphQL.testing';
+import { answerGraphQL, graphQLError } from '../../graphql/answerGraphQL.testing';
 
 const CHAT_LINK = 'whatsapp://send?text=&phone=+971500000000';
 

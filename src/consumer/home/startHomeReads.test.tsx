@@ -6,7 +6,7 @@ import { renderWithProviders } from '../../../jest/render';
 import { GRAPHQL_URL, operatorRequests, operatorServer } from '../../../operator/testing';
 import { RootNavigation } from '../../app/RootNavigation';
 import { askForCode } from '../../auth/askForCode';
-import { answerGraphQL, graphQLError } from '../answerGraphQL.testing';
+import { answerGraphQL, graphQLError } from '../../graphql/answerGraphQL.testing';
 
 const CONSUMER = '+971501234567';
 

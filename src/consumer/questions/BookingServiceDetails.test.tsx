@@ -77,7 +77,7 @@ describe('the service questions', () => {
 
   it('waits with a spinner while a table is unread, and shows no soil question for watering', async () => {
     let release = () => {};
-    const { answerGraphQL } = await import('../answerGraphQL.testing');
+    const { answerGraphQL } = await import('../../graphql/answerGraphQL.testing');
     answerGraphQL(
       'wateringPrices',
       () =>
@@ -235,7 +235,7 @@ describe('the service questions', () => {
   });
 
   it('says so when its price table cannot be read, and tries again', async () => {
-    const { answerGraphQL, graphQLError } = await import('../answerGraphQL.testing');
+    const { answerGraphQL, graphQLError } = await import('../../graphql/answerGraphQL.testing');
     answerGraphQL('repottingPrices', graphQLError);
     await openQuestions('s-repotting', undefined, false);
     expect(await screen.findByText('database error')).toBeOnTheScreen();

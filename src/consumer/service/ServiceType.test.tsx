@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { operatorRequests, operatorServer, resetOperator } from '../../../operator/testing';
 import { links } from '../../platform/links/fake';
 import { currentOrderActions } from '../../store/currentOrderSlice';
-import { answerGraphQL, graphQLError } from '../answerGraphQL.testing';
+import { answerGraphQL, graphQLError } from '../../graphql/answerGraphQL.testing';
 import { topHeader } from '../topHeader.testing';
 import { openServiceScreen } from './openServiceScreen.testing';
 

@@ -14,13 +14,21 @@ export const graphQLError: GraphQLReply = () =>
 /** A request that never gets an answer. */
 export const noAnswer: GraphQLReply = () => new Promise<Response>(() => {});
 
-export function answerGraphQL(fragment: string, reply: GraphQLReply): void {
+/** With `once`, only the first matching request is answered; later ones reach the stand-in. */
+export function answerGraphQL(
+  fragment: string,
+  reply: GraphQLReply,
+  { once = false }: { once?: boolean } = {},
+): void {
+  let answered = false;
   operatorServer.use(
     http.post(GRAPHQL_URL, async ({ request }) => {
       const body = (await request.clone().json()) as { query?: string; variables?: unknown };
       const text = `${body.query ?? ''} ${JSON.stringify(body.variables ?? {})}`;
       // Returning nothing hands the request on to the stand-in's own handler.
-      return text.includes(fragment) ? reply() : undefined;
+      if ((once && answered) || !text.includes(fragment)) return undefined;
+      answered = true;
+      return reply();
     }),
   );
 }
