@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Kind, parse, type OperationDefinitionNode } from 'graphql';
 import { http } from 'msw';
 import { NavigationContainer } from '@react-navigation/native';
 
@@ -10,14 +11,24 @@ import { answerGraphQL, graphQLError } from '../../graphql/answerGraphQL.testing
 
 const CONSUMER = '+971501234567';
 
-/** The GraphQL queries sent so far (not the push set-up's writes), each by the table it reads. */
+/**
+ * The GraphQL queries sent so far (not the push set-up's writes), each as the tables it reads,
+ * the banners' setting with its variables.
+ */
 function graphQLReads() {
   return operatorRequests().flatMap((request) => {
     if (request.url !== GRAPHQL_URL) return [];
     const { query, variables } = request.body as { query: string; variables?: object };
-    if (/^\s*mutation\b/.test(query)) return [];
-    const table = /{\s*(\w+)/.exec(query)?.[1] ?? '';
-    return [table === 'settings' ? `settings ${JSON.stringify(variables)}` : table];
+    const operation = parse(query).definitions[0] as OperationDefinitionNode;
+    if (operation.operation !== 'query') return [];
+    const tables = operation.selectionSet.selections.map((field) =>
+      field.kind === Kind.FIELD && field.name.value === 'settings'
+        ? `settings ${JSON.stringify(variables)}`
+        : field.kind === Kind.FIELD
+          ? field.name.value
+          : '?',
+    );
+    return [tables.join(' + ')];
   });
 }
 
@@ -41,7 +52,7 @@ async function signInFromTheCodeScreen() {
 }
 
 describe("a consumer's sign-in", () => {
-  it("sends the home's reads while the user's row is on its way; the home asks for none again", async () => {
+  it("sends the home's reads as one request while the user's row is on its way; the home asks for none again", async () => {
     // The user's row is answered only once released.
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
@@ -54,12 +65,12 @@ describe("a consumer's sign-in", () => {
     );
     await signInFromTheCodeScreen();
     await waitFor(() => expect(graphQLReads()).toContain('users'));
-    const homeReads = ['services', 'category', 'settings {"key":"mobileBanner"}'];
-    await waitFor(() => expect(graphQLReads().sort()).toEqual([...homeReads, 'users'].sort()));
+    const homeReads = 'services + category + settings {"key":"mobileBanner"}';
+    expect(graphQLReads()).toEqual([homeReads, 'users']);
 
     release();
     expect(await screen.findByText('Plant Care')).toBeOnTheScreen();
-    expect(graphQLReads().sort()).toEqual([...homeReads, 'users'].sort());
+    expect(graphQLReads()).toEqual([homeReads, 'users']);
   });
 
   it('leaves a failed early read to the home, which shows it and reads again on "Try again"', async () => {
