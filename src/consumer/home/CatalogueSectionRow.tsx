@@ -7,11 +7,13 @@ import { ServiceItem } from './ServiceItem';
 
 export interface CatalogueSectionRowProps {
   section: CatalogueSection;
+  /** Whether the cards' pictures load yet. */
+  showPictures: boolean;
   onOpen: (serviceId: string, title: string) => void;
 }
 
 /** A category's heading over a swipeable row of its service cards. */
-export function CatalogueSectionRow({ section, onOpen }: CatalogueSectionRowProps) {
+export function CatalogueSectionRow({ section, showPictures, onOpen }: CatalogueSectionRowProps) {
   return (
     <View testID={`catalogue-section-${section.category.id}`}>
       <SemiBoldText accessibilityRole="header" style={styles.heading}>
@@ -27,6 +29,7 @@ export function CatalogueSectionRow({ section, onOpen }: CatalogueSectionRowProp
             key={service.id}
             service={service}
             isLast={index === section.services.length - 1}
+            showPicture={showPictures}
             onPress={() => onOpen(service.id, service.title)}
           />
         ))}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { operatorServer, resetOperator } from '../../../operator/testing';
 import { testSeed } from '../../../operator/seeds/testSeed';
@@ -49,6 +49,20 @@ describe('the home catalogue', () => {
     expect(screen.queryByText('Scope of work')).toBeNull();
     expect(screen.getByText('Didn’t find the right service?')).toBeOnTheScreen();
     expect(screen.getByText('We have a solution.')).toBeOnTheScreen();
+  });
+
+  it("loads every card's picture once the catalogue is drawn", async () => {
+    await openHome();
+    const pictureOf = (title: string) =>
+      screen
+        .getByRole('button', { name: title })
+        .findAll((node) => (node.type as string) === 'Image')[0]?.props.source;
+    const cards = testSeed.services.filter((row) => row.category !== null);
+    await waitFor(() =>
+      expect(cards.map((row) => pictureOf(row.title))).toEqual(
+        cards.map((row) => ({ uri: row.icon_image })),
+      ),
+    );
   });
 
   it('shows the logo and the chat button in the header', async () => {

@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CTAButton } from '../../components/CTAButton';
@@ -8,6 +8,7 @@ import { ReadFailedNotice } from '../../components/ReadFailedNotice';
 import { FETCH_SERVICES2, FETCH_SETTING, GET_CATEGORIES } from '../../graphql/catalogue';
 import { sessionRecording } from '../../platform/sessionRecording';
 import { useProfileViews } from '../../store/useProfileViews';
+import { whenIdle } from '../../utils/timing/whenIdle';
 import { BoldText } from '../../theme/BoldText';
 import { palette } from '../../theme/palette';
 import { RegularText } from '../../theme/RegularText';
@@ -28,6 +29,10 @@ export function HomeScreen() {
   const servicesQuery = useQuery(FETCH_SERVICES2);
   const categoriesQuery = useQuery(GET_CATEGORIES);
   const bannersQuery = useQuery(FETCH_SETTING, { variables: HOME_BANNERS });
+  // The cards' pictures start once the first frame is out: the catalogue's titles show first, and
+  // the pictures' replies, handled as they come in, do not hold that frame up.
+  const [picturesStarted, setPicturesStarted] = useState(false);
+  useEffect(() => whenIdle(() => setPicturesStarted(true)), []);
 
   useEffect(() => {
     if (profile.firstName) {
@@ -67,7 +72,12 @@ export function HomeScreen() {
           <ReadFailedNotice error={categoriesQuery.error} onRetry={retryCatalogue} />
         ) : null}
         {sections?.map((section) => (
-          <CatalogueSectionRow key={section.category.id} section={section} onOpen={openService} />
+          <CatalogueSectionRow
+            key={section.category.id}
+            section={section}
+            showPictures={picturesStarted}
+            onOpen={openService}
+          />
         ))}
         <View style={styles.footer}>
           <BoldText style={styles.footerTitle}>Didn’t find the right service?</BoldText>

@@ -11,11 +11,13 @@ export interface ServiceItemProps {
   service: CatalogueCard;
   /** The last card of its row, which keeps no gap at its right. */
   isLast: boolean;
+  /** Whether the picture loads yet; until then the card shows its plain fill. */
+  showPicture: boolean;
   onPress: () => void;
 }
 
 /** A service's picture card, darkened towards its title at the bottom. */
-export function ServiceItem({ service, isLast, onPress }: ServiceItemProps) {
+export function ServiceItem({ service, isLast, showPicture, onPress }: ServiceItemProps) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -24,7 +26,7 @@ export function ServiceItem({ service, isLast, onPress }: ServiceItemProps) {
       style={({ pressed }) => [styles.card, !isLast && styles.gap, pressed && styles.pressed]}
     >
       <ImageBackground
-        source={service.icon_image ? { uri: service.icon_image } : undefined}
+        source={showPicture && service.icon_image ? { uri: service.icon_image } : undefined}
         resizeMode="cover"
         style={styles.picture}
         imageStyle={styles.rounded}
