@@ -43,4 +43,22 @@ describe('mergedQuery', () => {
   ])('refuses a document with %s', (_case, text) => {
     expect(() => mergedQuery('Merged', [gql(text)])).toThrow('Only documents of one query');
   });
+
+  it('refuses queries that answer under one root name', () => {
+    const first = gql`
+      {
+        services(where: { id: { _eq: "a" } }) {
+          id
+        }
+      }
+    `;
+    const second = gql`
+      {
+        services: category {
+          id
+        }
+      }
+    `;
+    expect(() => mergedQuery('Merged', [first, second])).toThrow('under one root name');
+  });
 });

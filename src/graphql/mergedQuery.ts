@@ -18,10 +18,18 @@ function queryOf(document: DocumentNode): OperationDefinitionNode {
 
 /**
  * One query asking for the root fields of several queries, each under its own arguments, so that
- * one request fills the cache for all of them. Their variables share one set of values.
+ * one request fills the cache for all of them. Their variables share one set of values; two
+ * root fields answered under one name would clash, so they are refused.
  */
 export function mergedQuery(name: string, documents: DocumentNode[]): DocumentNode {
   const queries = documents.map(queryOf);
+  const selections = queries.flatMap((query) => query.selectionSet.selections);
+  const answeredAs = selections.flatMap((field) =>
+    field.kind === Kind.FIELD ? [(field.alias ?? field.name).value] : [],
+  );
+  if (new Set(answeredAs).size < answeredAs.length) {
+    throw new Error('Two of the queries answer under one root name');
+  }
   const fragments = new Map<string, DefinitionNode>();
   for (const definition of documents.flatMap((document) => document.definitions)) {
     if (definition.kind === Kind.FRAGMENT_DEFINITION) {
@@ -40,7 +48,7 @@ export function mergedQuery(name: string, documents: DocumentNode[]): DocumentNo
     variableDefinitions: [...variables.values()],
     selectionSet: {
       kind: Kind.SELECTION_SET,
-      selections: queries.flatMap((query) => query.selectionSet.selections),
+      selections,
     },
   };
   return { kind: Kind.DOCUMENT, definitions: [merged, ...fragments.values()] };

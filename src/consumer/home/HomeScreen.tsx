@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CTAButton } from '../../components/CTAButton';
@@ -8,7 +8,7 @@ import { ReadFailedNotice } from '../../components/ReadFailedNotice';
 import { FETCH_SERVICES2, FETCH_SETTING, GET_CATEGORIES } from '../../graphql/catalogue';
 import { sessionRecording } from '../../platform/sessionRecording';
 import { useProfileViews } from '../../store/useProfileViews';
-import { whenIdle } from '../../utils/timing/whenIdle';
+import { useIdleReached } from '../../utils/timing/useIdleReached';
 import { BoldText } from '../../theme/BoldText';
 import { palette } from '../../theme/palette';
 import { RegularText } from '../../theme/RegularText';
@@ -31,8 +31,7 @@ export function HomeScreen() {
   const bannersQuery = useQuery(FETCH_SETTING, { variables: HOME_BANNERS });
   // The cards' pictures start once the first frame is out: the catalogue's titles show first, and
   // the pictures' replies, handled as they come in, do not hold that frame up.
-  const [picturesStarted, setPicturesStarted] = useState(false);
-  useEffect(() => whenIdle(() => setPicturesStarted(true)), []);
+  const picturesStarted = useIdleReached();
 
   useEffect(() => {
     if (profile.firstName) {

@@ -21,13 +21,10 @@ function graphQLReads() {
     const { query, variables } = request.body as { query: string; variables?: object };
     const operation = parse(query).definitions[0] as OperationDefinitionNode;
     if (operation.operation !== 'query') return [];
-    const tables = operation.selectionSet.selections.map((field) =>
-      field.kind === Kind.FIELD && field.name.value === 'settings'
-        ? `settings ${JSON.stringify(variables)}`
-        : field.kind === Kind.FIELD
-          ? field.name.value
-          : '?',
-    );
+    const tables = operation.selectionSet.selections.map((field) => {
+      const table = field.kind === Kind.FIELD ? field.name.value : '?';
+      return table === 'settings' ? `settings ${JSON.stringify(variables)}` : table;
+    });
     return [tables.join(' + ')];
   });
 }

@@ -1,7 +1,6 @@
-import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { whenIdle } from '../../utils/timing/whenIdle';
+import { useIdleReached } from '../../utils/timing/useIdleReached';
 import { ReanimatedBannerCarousel } from './ReanimatedBannerCarousel';
 import type { BannerCarouselProps, BannerCarousel as BannerCarouselType } from './types';
 
@@ -10,8 +9,7 @@ import type { BannerCarouselProps, BannerCarousel as BannerCarouselType } from '
  * animation library takes a while to set up, and the screen around it draws first.
  */
 function IdleBannerCarousel<Item>(props: BannerCarouselProps<Item>) {
-  const [started, setStarted] = useState(false);
-  useEffect(() => whenIdle(() => setStarted(true)), []);
+  const started = useIdleReached();
   if (!started) return <View style={{ width: props.width, height: props.height }} />;
   return <ReanimatedBannerCarousel {...props} />;
 }
